@@ -1,0 +1,27 @@
+/** Plain Node for the data layer and the platform pieces under it; jest-expo for the screens. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      testMatch: [
+        '<rootDir>/src/{model,repository,bloc,util}/**/*.test.ts',
+        '<rootDir>/src/platform/{http,json,subject}/**/*.test.ts',
+        '<rootDir>/demo-portal/**/*.test.{ts,mjs}',
+      ],
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: [
+        '<rootDir>/src/{ui,widget}/**/*.test.{ts,tsx}',
+        '<rootDir>/src/platform/{key_value_store,progress_dialog,navigation,inline_web_view,overlay_web_view}/**/*.test.{ts,tsx}',
+        '<rootDir>/src/*.test.{ts,tsx}',
+      ],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-webview|rxjs)',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+/** Receives the posted text unchanged and the address of the page that posted it. */
+export type ScriptChannelHandler = (message: string, pageUrl: string) => void;
+
+export interface InlineWebViewProps {
+  /** Taken when the view is created; later changes do not navigate it. Absent: a blank view. */
+  initialUrl: string | undefined;
+  /** One page object per name, with postMessage(text), defined before the page's scripts run. */
+  channels: Readonly<Record<string, ScriptChannelHandler>>;
+  onPageFinished: (url: string) => void;
+}
+
+export type InlineWebViewComponent = ComponentType<InlineWebViewProps>;

@@ -1,0 +1,13 @@
+/** The device's per-app store of short texts; the app keeps one key, "token". */
+export interface KeyValueStore {
+  /** Resolves once the persisted values have been loaded into memory. */
+  ready(): Promise<void>;
+  /** Reads from the in-memory mirror, so a read right after an unawaited clear finds nothing. */
+  read(key: string): Promise<string | undefined>;
+  /** Updates the mirror at once; the promise settles when the value is persisted. */
+  write(key: string, value: string): Promise<void>;
+  /** Removes every key the app has written; the mirror is emptied at once. */
+  clearAll(): Promise<void>;
+}
+
+export const TOKEN_KEY = 'token';

@@ -1,0 +1,16 @@
+export const PROGRESS_MESSAGE = 'Loading, please wait.';
+
+/** A handle prepared by one screen; whether a dialog is open is one state for the whole app. */
+export interface ProgressDialogHandle {
+  /** Ignored while any dialog is open. */
+  show(): void;
+  /** Closes the open dialog, whoever opened it; does nothing when none is open. */
+  hide(): void;
+  isShowing(): boolean;
+}
+
+export interface ProgressDialog {
+  /** A new handle: normal kind, dismissible by the user, message PROGRESS_MESSAGE. */
+  prepare(): ProgressDialogHandle;
+  isOpen(): boolean;
+}

@@ -5,6 +5,8 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // babel-preset-expo turns EXPO_PUBLIC_ reads into imports of this ES module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: [
         '<rootDir>/src/{model,repository,bloc,util}/**/*.test.ts',
         '<rootDir>/src/platform/{http,json,subject}/**/*.test.ts',

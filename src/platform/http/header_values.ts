@@ -1,0 +1,29 @@
+import type { HeaderMap } from './http_client_types';
+
+// Tab, visible ASCII and Latin-1: what fetch lets through without echoing the value back in
+// its own error text.
+const SENDABLE_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
+
+/** The name of the first header whose value cannot go on the wire, or undefined. */
+export function unsendableHeader(headers: HeaderMap): string | undefined {
+  return Object.keys(headers).find((name) => !SENDABLE_VALUE.test(headers[name] ?? ''));
+}
+
+/** Removes every header value from a text that came from outside, such as a runtime error. */
+export function withoutHeaderValues(text: string, headers: HeaderMap): string {
+  let result = text;
+  for (const value of Object.values(headers)) {
+    if (value !== '') result = result.split(value).join('[header value]');
+  }
+  return result;
+}
+
+/** The headers without any entry of the given name, compared without regard to case. */
+export function withoutHeader(headers: HeaderMap, name: string): Record<string, string> {
+  const lower = name.toLowerCase();
+  const result: Record<string, string> = {};
+  for (const [key, value] of Object.entries(headers)) {
+    if (key.toLowerCase() !== lower) result[key] = value;
+  }
+  return result;
+}

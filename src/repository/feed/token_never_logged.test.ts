@@ -1,0 +1,87 @@
+import fc from 'fast-check';
+
+import {
+  jsonReply,
+  startRecordingServer,
+  type RecordedRequest,
+  type RecordingServer,
+  type Reply,
+} from '../../platform/http/testing/recording_server';
+
+import { itemFeedBodies, siteDataBody } from './testing/feed_bodies';
+import { ITEM_FEEDS, type ItemFeed } from './testing/item_feeds';
+import { SITE_DATA_FEED } from './testing/site_data_feed';
+
+// babel-preset-expo turns process.env.EXPO_PUBLIC_* into a read of this ES module, which the
+// node project does not transform; it stands for process.env itself.
+
+const FEEDS: readonly ItemFeed[] = [SITE_DATA_FEED, ...ITEM_FEEDS];
+
+/** What the server sends back, built from the token it received. */
+type Echo = (token: string, feed: ItemFeed) => Reply;
+
+function receivedToken(request: RecordedRequest): string {
+  return (request.header('authorization') ?? '').replace(/^bearer /i, '');
+}
+
+const ECHOES: Record<string, Echo> = {
+  'a page quoting it': (token) => ({ headers: { 'content-type': 'text/html' }, body: token }),
+  'broken JSON around it': (token) => ({
+    headers: { 'content-type': 'application/json' },
+    body: `{"token": ${JSON.stringify(token)}`,
+  }),
+  'a JSON flag that is the token': (token) => jsonReply({ status: token, stattus: token }),
+  'an error status quoting it': (token) => jsonReply({ token }, 500),
+  'a good body holding it': (token, feed) =>
+    jsonReply(
+      feed === SITE_DATA_FEED ? siteDataBody({ contact: token }) : itemFeedBodies[feed.path],
+    ),
+};
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  process.env.EXPO_PUBLIC_BASE_WEB = server.origin;
+});
+
+afterAll(() => server.close());
+
+const tokenText = fc.stringMatching(/^[A-Za-z0-9._~+/=-]{8,60}$/);
+
+// Printable tokens go out; the others cannot, and the runtime quotes a refused header value.
+const token = fc
+  .oneof(
+    tokenText,
+    fc
+      .tuple(tokenText, fc.constantFrom('\n', '\r', '\0', '\u0001', 'ก'), tokenText)
+      .map((parts) => parts.join('')),
+    fc.string({ unit: 'binary', minLength: 6 }),
+  )
+  .map((text) => `tk-${text}`);
+
+it('never lets the token into a console line or an error text', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(...FEEDS),
+        fc.constantFrom(...Object.keys(ECHOES)),
+        token,
+        async (feed, echo, secret) => {
+          log.mockClear();
+          server.route(`/api/v1${feed.path}`, (request) =>
+            (ECHOES[echo] as Echo)(receivedToken(request), feed),
+          );
+          const response = await feed.create().get(secret);
+          const written = log.mock.calls.flat().map(String);
+          expect(written.filter((line) => line.includes(secret))).toEqual([]);
+          expect(response.error ?? '').not.toContain(secret);
+        },
+      ),
+      { numRuns: 200 },
+    );
+  } finally {
+    log.mockRestore();
+  }
+});

@@ -4,7 +4,8 @@
  * holding its source text. A plain `number` is always a safe integer written without
  * fraction or exponent.
  */
-export type JsonValue = null | boolean | string | number | JsonSourceNumber | JsonValue[] | JsonObject;
+export type JsonValue =
+  null | boolean | string | number | JsonSourceNumber | JsonValue[] | JsonObject;
 
 export interface JsonObject {
   [key: string]: JsonValue;

@@ -1,0 +1,76 @@
+// `node demo-portal/server.mjs [--port N] [--external-port N]`; also PORT, EXTERNAL_PORT, HOST,
+// APP_DIR and PUBLIC_ORIGIN from the environment.
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { startPortal } from './portal.mjs';
+
+function fail(message) {
+  console.error(`demo portal: ${message}`);
+  process.exit(1);
+}
+
+function portNumber(name, text, fallback) {
+  if (text === undefined || text === '') {
+    return fallback;
+  }
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    fail(`${name} must be a port number from 0 to 65535, got "${text}"`);
+  }
+  return port;
+}
+
+function originSetting(text) {
+  if (text === undefined || text === '') {
+    return undefined;
+  }
+  let origin;
+  try {
+    origin = new URL(text).origin;
+  } catch {
+    origin = undefined;
+  }
+  if (origin !== text || !/^https?:/.test(text)) {
+    fail(`PUBLIC_ORIGIN must be scheme, host and optional port, such as http://localhost:8090`);
+  }
+  return text;
+}
+
+let args;
+try {
+  args = parseArgs({
+    options: { port: { type: 'string' }, 'external-port': { type: 'string' } },
+  }).values;
+} catch (error) {
+  fail(error.message);
+}
+const env = process.env;
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const appDir = resolve(env.APP_DIR || resolve(repoRoot, 'dist/web'));
+const publicOrigin = originSetting(env.PUBLIC_ORIGIN);
+const host = env.HOST || '127.0.0.1';
+
+let portal;
+try {
+  portal = await startPortal({
+    port: portNumber('--port', args.port ?? env.PORT, 8090),
+    externalPort: portNumber('--external-port', args['external-port'] ?? env.EXTERNAL_PORT, 8091),
+    host,
+    appDir,
+    publicOrigin,
+  });
+} catch (error) {
+  fail(error.message);
+}
+
+const { origin, externalOrigin } = portal;
+console.log(`TAMBRO demo portal listening on http://${host}:${portal.port} (external site on http://${host}:${portal.externalPort})
+  portal     ${origin}/
+  app        ${origin}/app/   (files from ${appDir})
+  feeds      ${origin}/api/v1/site-data and six more under /api/v1/
+  external   ${externalOrigin}/
+  addresses  ${publicOrigin ? `fixed to ${publicOrigin}` : "in the feeds follow each request's Host"}
+  requests   GET ${origin}/__requests, POST ${origin}/__requests/reset
+  control    POST ${origin}/__control {"siteDataStatus": 500} (200 restores)`);

@@ -6,8 +6,13 @@ export type ScriptChannelHandler = (message: string, pageUrl: string) => void;
 export interface InlineWebViewProps {
   /** Taken when the view is created; later changes do not navigate it. Absent: a blank view. */
   initialUrl: string | undefined;
-  /** One page object per name, with postMessage(text), defined before the page's scripts run. */
+  /**
+   * One page object per name, with postMessage(text), defined before the page's scripts run.
+   * The names are taken at creation; the handlers of the latest render receive the messages.
+   * The browser form defines them only in pages of the app's own origin.
+   */
   channels: Readonly<Record<string, ScriptChannelHandler>>;
+  /** After each finished page load, with its address (browser form: own-origin pages only). */
   onPageFinished: (url: string) => void;
 }
 

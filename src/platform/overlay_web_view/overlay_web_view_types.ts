@@ -9,20 +9,27 @@ export type CookieMap = ReadonlyMap<string, string>;
 
 /** The app's one controller of the full-screen web view. */
 export interface OverlayWebViewController {
-  /** Reports every address change of the view. */
+  /** Reports every address change of the view, the first page's address included. */
   onUrlChanged(listener: (url: string) => void): Subscription;
-  /** Rejects when a cookie part has no "=". */
+  /**
+   * The shown page's cookie text, JSON-quoted as a script result is, split by splitCookieText.
+   * Rejects when a cookie part has no "=", when no page is shown, when the page is on another
+   * site (browser form) or after dispose.
+   */
   getCookies(): Promise<CookieMap>;
+  /** Ends every subscription; the next obtain() makes a new controller. */
   dispose(): void;
 }
 
 export interface OverlayWebViewProps {
+  /** The controller from this platform's obtain(); the view reports to it. */
   controller: OverlayWebViewController;
+  /** Taken when the view is created; later changes do not navigate it. */
   url: string;
 }
 
 export interface OverlayWebView {
-  /** Each full-screen page obtains the controller; after dispose the next obtain makes a new one. */
+  /** The app's one live controller; after it is disposed the next obtain makes a new one. */
   obtain(): OverlayWebViewController;
   /** Hidden behind a centred progress indicator until the page has loaded. */
   View: ComponentType<OverlayWebViewProps>;

@@ -29,6 +29,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests load app modules after pointing the portal address at their own server.
+    files: ['**/*.test.{ts,tsx}', '**/testing/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },

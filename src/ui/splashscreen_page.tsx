@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { siteDataBloc } from '../bloc/site_data_bloc';
+import type { SiteDataResponse } from '../model/site_data/site_data_response';
+import { usePlatform } from '../platform/platform_context';
+import { HomePage } from './home_page';
+import { ignoreFailure } from './ignore_failure';
+import { SERVER_ERROR_TEXT } from './server_error_page';
+import { SplashStartup } from './splash_startup';
+
+const SPLASH_PICTURE = require('../../assets/images/splash2.png');
+
+// The site-data subject carries values only, so the view knows two cases: nothing yet, or
+// the latest response.
+type SiteDataEvent = SiteDataResponse | undefined;
+
+/** The first screen: the splash picture while the feeds load, then the home screen. */
+export function SplashScreenPage() {
+  const { keyValueStore, navigation } = usePlatform();
+  const [startup] = useState(
+    () =>
+      new SplashStartup(keyValueStore, (done) =>
+        navigation.replace(() => <HomePage {...done.handOver()} />),
+      ),
+  );
+  const event = useSiteDataEvent();
+
+  useEffect(() => {
+    ignoreFailure(startup._getToken());
+  }, [startup]);
+
+  const errorText = errorOf(event);
+  useEffect(() => {
+    if (errorText !== undefined) {
+      console.log(errorText);
+    } else if (event !== undefined) {
+      startup.keepSiteData(event.data);
+    }
+  }, [errorText, event, startup]);
+
+  return errorText === undefined ? _buildSplash() : _buildError();
+}
+
+function errorOf(event: SiteDataEvent): string | undefined {
+  const error = event?.error;
+  return error !== undefined && error.length > 0 ? error : undefined;
+}
+
+function useSiteDataEvent(): SiteDataEvent {
+  const [event, setEvent] = useState<SiteDataEvent>(undefined);
+  useEffect(() => {
+    const subscription = siteDataBloc.subject.subscribe(setEvent);
+    return () => subscription.unsubscribe();
+  }, []);
+  return event;
+}
+
+function _buildSplash() {
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image source={SPLASH_PICTURE} resizeMode="cover" style={styles.picture} />
+    </View>
+  );
+}
+
+function _buildError() {
+  return (
+    <View style={styles.screen} testID="splash-error">
+      <Image source={SPLASH_PICTURE} resizeMode="cover" style={styles.picture} />
+      <View style={styles.messageArea}>
+        <Text style={styles.message}>{SERVER_ERROR_TEXT}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  messageArea: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  message: { color: 'white', fontSize: 20, textAlign: 'center' },
+});

@@ -1,0 +1,31 @@
+import { waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createTestPlatform, renderWithPlatform } from '../../platform/testing/test_platform';
+import type { HomePageValues } from '../home_page_values';
+
+export interface AppScreens {
+  SplashScreenPage: typeof import('../splashscreen_page').SplashScreenPage;
+  HomePage: typeof import('../home_page').HomePage;
+}
+
+/** Requires the two start-up screens; call it once the portal address is set. */
+export function loadAppScreens(): AppScreens {
+  return {
+    SplashScreenPage: require('../splashscreen_page').SplashScreenPage,
+    HomePage: require('../home_page').HomePage,
+  };
+}
+
+/** Renders the splash as the first screen; `handedOver` waits for the home screen's values. */
+export function startApp(screens: AppScreens, storedValues: Record<string, string> = {}) {
+  const testPlatform = createTestPlatform({ storedValues });
+  const view = renderWithPlatform(<screens.SplashScreenPage />, testPlatform);
+  const handedOver = async (): Promise<HomePageValues> => {
+    await waitFor(() => expect(testPlatform.navigation.top.element?.type).toBe(screens.HomePage), {
+      timeout: 4000,
+    });
+    return (testPlatform.navigation.top.element as ReactElement<HomePageValues>).props;
+  };
+  return { testPlatform, view, handedOver };
+}

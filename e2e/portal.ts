@@ -1,0 +1,107 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const REPO = path.join(__dirname, '..');
+// scripts/e2e.mjs builds the app for this address.
+export const PORTAL_PORT = 18090;
+export const BASE_WEB = `http://localhost:${PORTAL_PORT}`;
+const EXTERNAL_PORT = 18091;
+export const APP_DIR = path.join(REPO, 'dist', 'e2e-web');
+
+export interface LoggedRequest {
+  method: string;
+  /** With the query. */
+  path: string;
+  /** As received, or null when the request had none. */
+  authorization: string | null;
+}
+
+/** Fails early, with the way out, when the bundle is missing or made for another portal. */
+export function checkAppBundle(): void {
+  const scripts = path.join(APP_DIR, '_expo', 'static', 'js', 'web');
+  const built =
+    existsSync(scripts) &&
+    readdirSync(scripts).some((file) => readFileSync(path.join(scripts, file)).includes(BASE_WEB));
+  if (!built) {
+    throw new Error(
+      `${APP_DIR} holds no browser app built for ${BASE_WEB}; run \`npm run e2e\`, which builds it`,
+    );
+  }
+}
+
+async function control(route: string, init?: RequestInit): Promise<Response> {
+  const reply = await fetch(`http://127.0.0.1:${PORTAL_PORT}${route}`, init);
+  if (!reply.ok) {
+    throw new Error(`demo portal: ${route} answered ${reply.status}`);
+  }
+  return reply;
+}
+
+const post = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+/** The demo portal as a child process on the test's fixed ports, serving the test's bundle. */
+export class E2ePortal {
+  private constructor(private readonly child: ChildProcess) {}
+
+  static async start(): Promise<E2ePortal> {
+    const child = spawn(
+      process.execPath,
+      [
+        path.join(REPO, 'demo-portal', 'server.mjs'),
+        '--port',
+        String(PORTAL_PORT),
+        '--external-port',
+        String(EXTERNAL_PORT),
+      ],
+      {
+        env: { ...process.env, APP_DIR, PUBLIC_ORIGIN: '', HOST: '' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let output = '';
+    await new Promise<void>((resolve, reject) => {
+      const collect = (chunk: Buffer) => {
+        output += chunk.toString();
+        if (output.includes('listening on')) {
+          child.removeAllListeners('exit');
+          resolve();
+        }
+      };
+      child.stdout?.on('data', collect);
+      child.stderr?.on('data', collect);
+      child.once('exit', (code) =>
+        reject(
+          new Error(
+            `demo portal exited (${code}); ports ${PORTAL_PORT} and ${EXTERNAL_PORT} must be free: ${output}`,
+          ),
+        ),
+      );
+    });
+    return new E2ePortal(child);
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await (await control('/__requests')).json()) as LoggedRequest[];
+  }
+
+  async resetRequests(): Promise<void> {
+    await control('/__requests/reset', post({}));
+  }
+
+  async setSiteDataStatus(status: number): Promise<void> {
+    await control('/__control', post({ siteDataStatus: status }));
+  }
+
+  async stop(): Promise<void> {
+    if (this.child.exitCode === null && this.child.signalCode === null) {
+      this.child.kill();
+      await once(this.child, 'exit');
+    }
+  }
+}

@@ -1,0 +1,16 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export const DO_NOT_DATA_TEXT = 'Server มีปัญหา กรุณาติดต่อผู้ดูแลระบบ';
+
+/** Stands in for a section whose value is missing. */
+export function _doNotData() {
+  return (
+    <View style={styles.centred}>
+      <Text>{DO_NOT_DATA_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+});

@@ -1,0 +1,450 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Context, ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ItemDetail as BodyBanner } from '../model/banner_body/item_detail';
+import { ItemDetail as ExternalLinkBanner } from '../model/banner_external_link/item_detail';
+import {
+  createTestPlatform,
+  renderWithPlatform,
+  type TestPlatform,
+} from '../platform/testing/test_platform';
+import { LinkApp } from '../repository/link_app';
+import { HomeNewPage } from '../ui/homenew_page';
+
+import { BannerExternalLinkList } from './banner_external_link_list';
+import { BodyList } from './body_list';
+import { ELibraryList } from './elibrary_list';
+import { ForumList } from './forum_list';
+import { KnowlegeMainList } from './knowlege_main_list';
+import { CHOOSE_TOPIC_TEXT, SiteDataList } from './site_data_list';
+import { shownPictureUris, shownTestIds, shownTexts } from './testing/rendered_tree';
+import {
+  bookItem,
+  forumTopic,
+  knowledgeItem,
+  newsItem,
+  siteData,
+  type Fields,
+} from './testing/home_fixtures';
+
+const SITE_DATA = siteData();
+
+beforeEach(() => {
+  // The lists put part of their work off to timers; here it runs only inside act().
+  jest.useFakeTimers();
+  // The portal page screen's own console lines.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function render(ui: ReactElement): TestPlatform {
+  const tp = createTestPlatform();
+  renderWithPlatform(ui, tp);
+  return tp;
+}
+
+/** Lets the continuation after a closed screen run. */
+const flush = () => act(async () => undefined);
+
+function pushedPage(tp: TestPlatform): { url: string; siteData: unknown } {
+  const element = tp.navigation.top.element;
+  expect(element?.type).toBe(HomeNewPage);
+  return element?.props as { url: string; siteData: unknown };
+}
+
+const picture = (index: number) => `https://img.test/item-${index}.png`;
+const bodyBanner = (index: number, url?: string) =>
+  new BodyBanner('b', url ?? `https://portal.test/body/${index}`, picture(index));
+const externalBanner = (index: number, url?: string) =>
+  new ExternalLinkBanner('e', url ?? `https://portal.test/ext/${index}`, picture(index));
+
+function items<T>(count: number | undefined, make: (index: number) => T): T[] | undefined {
+  return count === undefined ? undefined : Array.from({ length: count }, (_, index) => make(index));
+}
+
+interface ListCase {
+  name: string;
+  /** The list over `count` items, each made distinct by its index; no count, no item list. */
+  build: (count: number | undefined, afterOpen: () => void) => ReactElement;
+  testID: string;
+  itemTestID: string;
+  horizontal: boolean;
+  itemLength: number;
+  stripHeight: number;
+}
+
+const lists: ListCase[] = [
+  {
+    name: 'SiteDataList',
+    build: (count, afterOpen) => (
+      <SiteDataList
+        items={items(count, (i) => newsItem({ thumbnail: picture(i), slug: `n-${i}` }))}
+        categorySlug="pr"
+        afterOpen={afterOpen}
+        siteData={SITE_DATA}
+      />
+    ),
+    testID: 'site-data-list',
+    itemTestID: 'site-data-item',
+    horizontal: true,
+    itemLength: 300,
+    stripHeight: 300,
+  },
+  {
+    name: 'ELibraryList',
+    build: (count, afterOpen) => (
+      <ELibraryList
+        items={items(count, (i) => bookItem({ thumbnail: picture(i) }))}
+        description="หนังสือ"
+        siteData={SITE_DATA}
+        afterOpen={afterOpen}
+      />
+    ),
+    testID: 'elibrary-list',
+    itemTestID: 'elibrary-item',
+    horizontal: true,
+    itemLength: 150,
+    stripHeight: 300,
+  },
+  {
+    name: 'ForumList',
+    build: (count, afterOpen) => (
+      <ForumList
+        items={items(count, (i) =>
+          forumTopic({ topic: `item-${i}`, desc: undefined, createdBy: undefined }),
+        )}
+        siteData={SITE_DATA}
+        afterOpen={afterOpen}
+      />
+    ),
+    testID: 'forum-list',
+    itemTestID: 'forum-item',
+    horizontal: true,
+    itemLength: 300,
+    stripHeight: 250,
+  },
+  {
+    name: 'BodyList',
+    build: (count, afterOpen) => (
+      <BodyList
+        items={items(count, (i) => bodyBanner(i))}
+        siteData={SITE_DATA}
+        afterOpen={afterOpen}
+      />
+    ),
+    testID: 'body-list',
+    itemTestID: 'body-item',
+    horizontal: false,
+    itemLength: 140,
+    stripHeight: 300,
+  },
+  {
+    name: 'BannerExternalLinkList',
+    build: (count, afterOpen) => (
+      <BannerExternalLinkList
+        items={items(count, (i) => externalBanner(i))}
+        siteData={SITE_DATA}
+        afterOpen={afterOpen}
+      />
+    ),
+    testID: 'banner-external-link-list',
+    itemTestID: 'banner-external-link-item',
+    horizontal: true,
+    itemLength: 300,
+    stripHeight: 200,
+  },
+  {
+    name: 'KnowlegeMainList',
+    build: (count, afterOpen) => (
+      <KnowlegeMainList
+        items={items(count, (i) => knowledgeItem({ thumbnail: picture(i) }))}
+        siteData={SITE_DATA}
+        afterOpen={afterOpen}
+      />
+    ),
+    testID: 'knowlege-main-list',
+    itemTestID: 'knowlege-main-item',
+    horizontal: true,
+    itemLength: 270,
+    stripHeight: 180,
+  },
+];
+
+/** The indexes of the item views made, read from their pictures or, for topics, their texts. */
+function madeIndexes(): number[] {
+  const found = [...shownPictureUris(), ...shownTexts()]
+    .map((text) => /item-(\d+)/.exec(text)?.[1])
+    .filter((index): index is string => index !== undefined)
+    .map(Number);
+  return [...new Set(found)].sort((a, b) => a - b);
+}
+
+describe.each(lists)('$name', (list) => {
+  it('makes item views only near the places in view of a 10,000-item feed', () => {
+    render(list.build(10_000, () => undefined));
+    const initial = madeIndexes();
+    expect(initial[0]).toBe(0);
+    expect(initial.length).toBeLessThan(10);
+
+    const scroller = screen.getByTestId(`${list.testID}-list`);
+    const viewport = { width: 360, height: list.stripHeight };
+    const along = (length: number) =>
+      list.horizontal
+        ? { width: length, height: list.stripHeight }
+        : { width: 360, height: length };
+    const offset = list.itemLength * 5000;
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(
+      scroller,
+      'contentSizeChange',
+      along(list.itemLength * 10_000).width,
+      along(list.itemLength * 10_000).height,
+    );
+    fireEvent.scroll(scroller, {
+      nativeEvent: {
+        contentOffset: list.horizontal ? { x: offset, y: 0 } : { x: 0, y: offset },
+        layoutMeasurement: viewport,
+        contentSize: along(list.itemLength * 10_000),
+        zoomScale: 1,
+      },
+      timeStamp: 1000,
+    });
+
+    // The list may put the update off to its next batch.
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    const scrolled = madeIndexes();
+    expect(scrolled).toContain(5000);
+    expect(scrolled.length).toBeLessThan(20);
+    expect(screen.getAllByTestId(list.itemTestID).length).toBe(scrolled.length);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', 0],
+  ])('with a %s item list shows an empty strip of its full height', (_case, count) => {
+    render(list.build(count, () => undefined));
+    if (list.name === 'SiteDataList' && count === undefined) {
+      expect(screen.getByText(CHOOSE_TOPIC_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId(list.testID)).toBeNull();
+    } else {
+      expect(StyleSheet.flatten(screen.getByTestId(list.testID).props.style).height).toBe(
+        list.stripHeight,
+      );
+      expect(screen.queryAllByTestId(list.itemTestID)).toHaveLength(0);
+      expect(screen.queryByText(CHOOSE_TOPIC_TEXT)).toBeNull();
+    }
+  });
+
+  it('shows the items in feed order, the first at the start', () => {
+    render(list.build(3, () => undefined));
+    expect(madeIndexes()).toEqual([0, 1, 2]);
+    expect(
+      shownPictureUris()
+        .concat(shownTexts())
+        .find((text) => /item-\d/.test(text)),
+    ).toMatch(/item-0/);
+  });
+});
+
+describe('opening a portal page from an item', () => {
+  const base = () => LinkApp.BASE_WEB;
+
+  it.each<[string, (afterOpen: () => void) => ReactElement, string, () => string]>([
+    [
+      'a news item',
+      (afterOpen) => (
+        <SiteDataList
+          items={[newsItem({ slug: 'n-9' })]}
+          categorySlug="pr"
+          afterOpen={afterOpen}
+          siteData={SITE_DATA}
+        />
+      ),
+      'site-data-item',
+      () => `${base()}/news/pr/n-9`,
+    ],
+    [
+      'a book',
+      (afterOpen) => (
+        <ELibraryList
+          items={[bookItem(), bookItem()]}
+          description="d"
+          siteData={SITE_DATA}
+          afterOpen={afterOpen}
+        />
+      ),
+      'elibrary-item',
+      () => LinkApp.URLAllELibrary,
+    ],
+    [
+      'a forum topic',
+      (afterOpen) => (
+        <ForumList items={[forumTopic()]} siteData={SITE_DATA} afterOpen={afterOpen} />
+      ),
+      'forum-item',
+      () => LinkApp.URLAllForum,
+    ],
+    [
+      'a body banner',
+      (afterOpen) => (
+        <BodyList
+          items={[bodyBanner(0, 'https://portal.test/promo')]}
+          siteData={SITE_DATA}
+          afterOpen={afterOpen}
+        />
+      ),
+      'body-item',
+      () => 'https://portal.test/promo',
+    ],
+    [
+      'an external-link banner',
+      (afterOpen) => (
+        <BannerExternalLinkList
+          items={[externalBanner(0, 'https://other.test/x')]}
+          siteData={SITE_DATA}
+          afterOpen={afterOpen}
+        />
+      ),
+      'banner-external-link-item',
+      () => 'https://other.test/x',
+    ],
+  ])(
+    '%s pushes its page and calls afterOpen once, after the page is closed',
+    async (_case, build, itemTestID, address) => {
+      const afterOpen = jest.fn();
+      const tp = render(build(afterOpen));
+      fireEvent.press(screen.getAllByTestId(itemTestID)[0]!);
+      await flush();
+      expect(pushedPage(tp)).toEqual({ url: address(), siteData: SITE_DATA });
+      expect(afterOpen).not.toHaveBeenCalled();
+
+      act(() => {
+        tp.navigation.back();
+      });
+      await flush();
+      expect(afterOpen).toHaveBeenCalledTimes(1);
+      expect(tp.navigation.depth).toBe(1);
+    },
+  );
+
+  it('a knowledge tile calls afterOpen once, at the tap, and not when its page is closed', async () => {
+    const afterOpen = jest.fn();
+    const tp = render(
+      <KnowlegeMainList
+        items={[knowledgeItem({ categoryUrl: 'general', pageSlug: 'k-1' })]}
+        siteData={SITE_DATA}
+        afterOpen={afterOpen}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('knowlege-main-item'));
+    expect(afterOpen).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(pushedPage(tp)).toEqual({ url: `${base()}/knowledge/general/k-1`, siteData: SITE_DATA });
+
+    act(() => {
+      tp.navigation.back();
+    });
+    await flush();
+    expect(afterOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Fields, string | undefined, string]>([
+    ['slug and category', { slug: 'n-1' }, 'pr', '/news/pr/n-1'],
+    ['an empty category slug', { slug: 'n-1' }, '', '/news//n-1'],
+    ['a missing category slug', { slug: 'n-1' }, undefined, '/news/null/n-1'],
+    ['a missing item slug', { slug: undefined }, 'pr', '/news/pr/null'],
+  ])('a news address with %s', async (_case, fields, categorySlug, path) => {
+    const tp = render(
+      <SiteDataList
+        items={[newsItem(fields)]}
+        categorySlug={categorySlug}
+        afterOpen={() => undefined}
+        siteData={SITE_DATA}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('site-data-item'));
+    await flush();
+    expect(pushedPage(tp).url).toBe(base() + path);
+  });
+
+  it.each<[string, Fields, string]>([
+    ['category and page slug', {}, '/knowledge/general/k-1'],
+    ['an empty category', { categoryUrl: '' }, '/knowledge//k-1'],
+    ['a missing category', { categoryUrl: undefined }, '/knowledge/null/k-1'],
+    ['a missing page slug', { pageSlug: undefined }, '/knowledge/general/null'],
+  ])('a knowledge address with %s', async (_case, fields, path) => {
+    const tp = render(
+      <KnowlegeMainList
+        items={[knowledgeItem(fields)]}
+        siteData={SITE_DATA}
+        afterOpen={() => undefined}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('knowlege-main-item'));
+    await flush();
+    expect(pushedPage(tp).url).toBe(base() + path);
+  });
+
+  it.each<[string, () => ReactElement, string]>([
+    [
+      'body banner',
+      () => (
+        <BodyList
+          items={[new BodyBanner('b', undefined, picture(0))]}
+          siteData={SITE_DATA}
+          afterOpen={() => undefined}
+        />
+      ),
+      'body-item',
+    ],
+    [
+      'external-link banner',
+      () => (
+        <BannerExternalLinkList
+          items={[new ExternalLinkBanner('e', undefined, picture(0))]}
+          siteData={SITE_DATA}
+          afterOpen={() => undefined}
+        />
+      ),
+      'banner-external-link-item',
+    ],
+  ])('%s without an address opens nothing', async (_case, ui, itemTestID) => {
+    const tp = render(ui());
+    fireEvent.press(screen.getByTestId(itemTestID));
+    await flush();
+    expect(tp.navigation.depth).toBe(1);
+  });
+});
+
+it('every book card of a section shows the section description', () => {
+  render(
+    <ELibraryList
+      items={[bookItem(), bookItem(), bookItem()]}
+      description="อ่านแล้วรวย"
+      siteData={SITE_DATA}
+      afterOpen={() => undefined}
+    />,
+  );
+  expect(screen.getAllByText('อ่านแล้วรวย')).toHaveLength(3);
+  expect(shownTestIds((id) => id === 'elibrary-item')).toHaveLength(3);
+});
+
+it('BodyList scrolls by itself inside the vertical page without a nesting warning', () => {
+  // What the page's vertical ScrollView gives the views inside it.
+  const PageScrollContext = (ScrollView as unknown as { Context: Context<unknown> }).Context;
+  const error = jest.spyOn(console, 'error');
+  render(
+    <PageScrollContext.Provider value={{ horizontal: false }}>
+      <BodyList items={[bodyBanner(0)]} siteData={SITE_DATA} afterOpen={() => undefined} />
+    </PageScrollContext.Provider>,
+  );
+  expect(screen.getByTestId('body-item')).toBeTruthy();
+  expect(error).not.toHaveBeenCalled();
+});

@@ -27,7 +27,7 @@ import {
 import type * as DoNotDataModule from './homeDetail_do_not_data';
 import type * as HomeDetailModule from './homeDetail_page';
 import type * as SeeAllModule from './homeDetail_see_all';
-import type { HomeDetailValues } from './homeDetail_values';
+import type { FeedValues } from './feed_values';
 
 // The seven feeds in the order a reload asks for them.
 const FEEDS = [
@@ -131,7 +131,7 @@ async function eventually(check: () => void): Promise<void> {
   }
 }
 
-async function showPage(values: HomeDetailValues, tp: TestPlatform) {
+async function showPage(values: FeedValues, tp: TestPlatform) {
   renderWithPlatform(<HomeDetailPage {...values} />, tp);
   await flush();
 }

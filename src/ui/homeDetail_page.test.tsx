@@ -24,7 +24,7 @@ import {
 import { DO_NOT_DATA_TEXT } from './homeDetail_do_not_data';
 import { HomeDetailPage } from './homeDetail_page';
 import { SEE_ALL_TEXT } from './homeDetail_see_all';
-import type { HomeDetailValues } from './homeDetail_values';
+import type { FeedValues } from './feed_values';
 import { HomeNewPage } from './homenew_page';
 
 beforeEach(() => {
@@ -42,7 +42,7 @@ afterEach(() => {
 /** Lets the continuations after a tap, a close or a token read run. */
 const flush = () => act(async () => undefined);
 
-async function showPage(values: HomeDetailValues, tp: TestPlatform = createTestPlatform()) {
+async function showPage(values: FeedValues, tp: TestPlatform = createTestPlatform()) {
   renderWithPlatform(<HomeDetailPage {...values} />, tp);
   await flush();
   return tp;
@@ -119,7 +119,7 @@ describe('a missing value', () => {
     error: 'GET /banner-main: status 500',
   });
 
-  it.each<[string, Partial<HomeDetailValues>, number, string[], string[]]>([
+  it.each<[string, Partial<FeedValues>, number, string[], string[]]>([
     // case, values, placeholders, sections holding one, sections gone
     ['no main-banner response', { bannerMain: undefined }, 1, ['section-main-banner'], []],
     [
@@ -197,7 +197,7 @@ describe('a missing value', () => {
 });
 
 describe('the see-all links', () => {
-  it.each<[string, string, Partial<HomeDetailValues>, () => string]>([
+  it.each<[string, string, Partial<FeedValues>, () => string]>([
     ['news', 'news-header', { siteData: siteData({ title: undefined }) }, () => LinkApp.URLAllNews],
     ['e-library', 'elibrary-header', { eLibrary: undefined }, () => LinkApp.URLAllELibrary],
     ['forum', 'forum-header', { forum: undefined }, () => LinkApp.URLAllForum],

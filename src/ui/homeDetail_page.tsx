@@ -20,10 +20,10 @@ import { KnowledgeHeader, SectionHeader } from './homeDetail_headers';
 import { pageObjectFor, type HomeDetailPageObject } from './homeDetail_page_object';
 import { TopicSelector } from './homeDetail_topic_selector';
 import { chooseTopic, firstTopic } from './homeDetail_topics';
-import type { HomeDetailValues } from './homeDetail_values';
+import type { FeedValues } from './feed_values';
 import { readToken } from './read_token';
 
-export type HomeDetailPageProps = HomeDetailValues;
+export type HomeDetailPageProps = FeedValues;
 
 /** The home content: one scrolling page of sections built from the seven feed values. */
 export function HomeDetailPage(props: HomeDetailPageProps) {
@@ -35,7 +35,7 @@ export function HomeDetailPage(props: HomeDetailPageProps) {
 
 interface HomeDetailPageStateProps {
   page: HomeDetailPageObject;
-  given: HomeDetailValues;
+  given: FeedValues;
 }
 
 function HomeDetailPageState({ page, given }: HomeDetailPageStateProps) {

@@ -1,7 +1,7 @@
 import type { SiteData } from '../model/site_data/site_data';
 
 import { reloadFeeds } from './homeDetail_reload';
-import { ITEM_FEEDS, type HomeDetailValues } from './homeDetail_values';
+import { ITEM_FEEDS, type FeedValues } from './feed_values';
 
 /**
  * What the home content page keeps beyond any one of its states: the values its last reload
@@ -18,14 +18,14 @@ export class HomeDetailPageObject {
    * first token read is taken as theirs; unknown until then.
    */
   private loadedToken: string | undefined = undefined;
-  private reloaded: { values: HomeDetailValues; siteDataGiven: SiteData | undefined } | undefined =
+  private reloaded: { values: FeedValues; siteDataGiven: SiteData | undefined } | undefined =
     undefined;
 
   /**
    * The values to show. The site data is handed over anew after every tab tap; a newer one
    * replaces the reloaded one, while the reloaded item feeds stay.
    */
-  valuesFor(given: HomeDetailValues): HomeDetailValues {
+  valuesFor(given: FeedValues): FeedValues {
     if (this.reloaded === undefined) {
       return given;
     }
@@ -47,7 +47,7 @@ export class HomeDetailPageObject {
    * handed at the time the reload ends. Calls `onReloaded` unless a reload with another token
    * has been started meanwhile, whose values are then the ones to show.
    */
-  _loadData(token: string, given: () => HomeDetailValues, onReloaded: () => void): void {
+  _loadData(token: string, given: () => FeedValues, onReloaded: () => void): void {
     this.loadedToken = token;
     void reloadFeeds(token, () => this.valuesFor(given())).then((values) => {
       if (this.loadedToken !== token) return;
@@ -67,7 +67,7 @@ const MISSING = {};
  * The page object for the item feeds the page has been handed: the same feeds give the same
  * object, so a page shown again finds what it had; other feeds (a refresh) give a new one.
  */
-export function pageObjectFor(given: HomeDetailValues): HomeDetailPageObject {
+export function pageObjectFor(given: FeedValues): HomeDetailPageObject {
   let level = pageObjects;
   const keys = ITEM_FEEDS.map((feed): object => given[feed] ?? MISSING);
   const last = keys.length - 1;

@@ -6,7 +6,7 @@ import { forumBloc } from '../bloc/forum_bloc';
 import { knowlegeMainBloc } from '../bloc/knowlege_main_bloc';
 import { siteDataBloc } from '../bloc/site_data_bloc';
 
-import type { HomeDetailValues } from './homeDetail_values';
+import type { FeedValues } from './feed_values';
 
 /**
  * Fetches the seven feeds with `token`, each request once the previous reply has come, and
@@ -16,8 +16,8 @@ import type { HomeDetailValues } from './homeDetail_values';
  */
 export async function reloadFeeds(
   token: string,
-  current: () => HomeDetailValues,
-): Promise<HomeDetailValues> {
+  current: () => FeedValues,
+): Promise<FeedValues> {
   const forum = (await forumBloc.getForum(token)).data;
   const eLibrary = (await eLibraryBloc.getELibrary(token)).data;
   const bannerMain = await bannerMainBloc.getBannerMain(token);

@@ -5,7 +5,7 @@ import { jsonReply } from '../platform/http/testing/recording_server';
 import type { JsonObject } from '../platform/json/json_value';
 import { createTestPlatform, renderWithPlatform } from '../platform/testing/test_platform';
 import { siteDataBody, type Body } from '../repository/feed/testing/feed_bodies';
-import type { HomePageValues } from './home_page_values';
+import type { FeedValues } from './feed_values';
 import { ITEM_FEED_ORDER, serveFeedPortal } from './testing/feed_portal';
 
 const SERVER_ERROR = 'ไม่สามารถติดต่อ Server ได้ กรุณาติดต่อผู้ดูแลระบบ';
@@ -24,7 +24,7 @@ function siteDataRecord(data: Body) {
   return SiteDataResponse.fromJson(siteDataBody(data) as JsonObject).data;
 }
 
-function values(overrides: Partial<HomePageValues> = {}): HomePageValues {
+function values(overrides: Partial<FeedValues> = {}): FeedValues {
   return {
     forum: undefined,
     eLibrary: undefined,
@@ -37,7 +37,7 @@ function values(overrides: Partial<HomePageValues> = {}): HomePageValues {
   };
 }
 
-function renderHome(homeValues: HomePageValues) {
+function renderHome(homeValues: FeedValues) {
   const HomePage = loaded();
   const testPlatform = createTestPlatform();
   renderWithPlatform(<HomePage {...homeValues} />, testPlatform);

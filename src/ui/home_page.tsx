@@ -6,12 +6,12 @@ import { usePlatform } from '../platform/platform_context';
 import { FixedTabBar, type FixedTabItem } from './fixed_tab_bar';
 import { HomeDetailPage } from './homeDetail_page';
 import { HOME_TAB, HomePageState } from './home_page_state';
-import type { HomePageValues } from './home_page_values';
+import type { FeedValues } from './feed_values';
 import { ignoreFailure } from './ignore_failure';
 import { tabPicture } from './tab_pictures';
 
 /** The app's main screen: the home content and the four portal sections behind five tabs. */
-export function HomePage(props: HomePageValues) {
+export function HomePage(props: FeedValues) {
   const { keyValueStore, progressDialog } = usePlatform();
   const theme = useTheme();
   const [, rebuild] = useReducer((version: number) => version + 1, 0);
@@ -55,7 +55,7 @@ export function HomePage(props: HomePageValues) {
   );
 }
 
-function tabItems(values: HomePageValues, currentIndex: number): FixedTabItem[] {
+function tabItems(values: FeedValues, currentIndex: number): FixedTabItem[] {
   const footer = values.siteData?.menu_footer ?? [];
   const labels = [footer[0]?.title, footer[1]?.title, 'หน้าหลัก', footer[2]?.title, footer[3]?.title];
   return labels.map((label, index) => ({

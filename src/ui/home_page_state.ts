@@ -10,7 +10,7 @@ import type {
   ProgressDialog,
   ProgressDialogHandle,
 } from '../platform/progress_dialog/progress_dialog_types';
-import type { HomePageValues } from './home_page_values';
+import type { FeedValues } from './feed_values';
 import { ignoreFailure } from './ignore_failure';
 import { readToken } from './read_token';
 import { buildSectionPages, type SectionPages } from './section_pages';
@@ -22,15 +22,15 @@ export const HOME_TAB = 2;
  * rebuild, so the values are plain fields and a rebuild is asked for explicitly.
  */
 export class HomePageState {
-  readonly values: HomePageValues;
+  readonly values: FeedValues;
   _currentIndex = HOME_TAB;
   _progressDialog: ProgressDialogHandle | undefined;
   _token = '';
   private pages: SectionPages;
-  private pagesSiteData: HomePageValues['siteData'];
+  private pagesSiteData: FeedValues['siteData'];
 
   constructor(
-    values: HomePageValues,
+    values: FeedValues,
     private readonly store: KeyValueStore,
     private readonly dialog: ProgressDialog,
     private readonly rebuild: () => void,

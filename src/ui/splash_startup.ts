@@ -7,7 +7,7 @@ import { knowlegeMainBloc } from '../bloc/knowlege_main_bloc';
 import { siteDataBloc } from '../bloc/site_data_bloc';
 import type { SiteData } from '../model/site_data/site_data';
 import { TOKEN_KEY, type KeyValueStore } from '../platform/key_value_store/key_value_store_types';
-import type { HomePageValues } from './home_page_values';
+import type { FeedValues } from './feed_values';
 import { ignoreFailure } from './ignore_failure';
 
 export const HAND_OVER_DELAY_MS = 1000;
@@ -17,13 +17,13 @@ export const HAND_OVER_DELAY_MS = 1000;
  * the chain of the six item feeds, and hands over one second after the knowledge reply.
  */
 export class SplashStartup {
-  _forum: HomePageValues['forum'];
-  _eLibrary: HomePageValues['eLibrary'];
+  _forum: FeedValues['forum'];
+  _eLibrary: FeedValues['eLibrary'];
   _siteData: SiteData | undefined;
-  _bannerMain: HomePageValues['bannerMain'];
-  _bannerBody: HomePageValues['bannerBody'];
-  _bannerExternalLink: HomePageValues['bannerExternalLink'];
-  _knowlegeMainResponse: HomePageValues['knowlegeMainResponse'];
+  _bannerMain: FeedValues['bannerMain'];
+  _bannerBody: FeedValues['bannerBody'];
+  _bannerExternalLink: FeedValues['bannerExternalLink'];
+  _knowlegeMainResponse: FeedValues['knowlegeMainResponse'];
   _token = '';
 
   constructor(
@@ -51,7 +51,7 @@ export class SplashStartup {
   }
 
   /** The values as the home screen receives them, read when it is first built. */
-  handOver(): HomePageValues {
+  handOver(): FeedValues {
     return {
       forum: this._forum,
       eLibrary: this._eLibrary,

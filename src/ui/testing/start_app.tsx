@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { createTestPlatform, renderWithPlatform } from '../../platform/testing/test_platform';
-import type { HomePageValues } from '../home_page_values';
+import type { FeedValues } from '../feed_values';
 
 export interface AppScreens {
   SplashScreenPage: typeof import('../splashscreen_page').SplashScreenPage;
@@ -21,11 +21,11 @@ export function loadAppScreens(): AppScreens {
 export function startApp(screens: AppScreens, storedValues: Record<string, string> = {}) {
   const testPlatform = createTestPlatform({ storedValues });
   const view = renderWithPlatform(<screens.SplashScreenPage />, testPlatform);
-  const handedOver = async (): Promise<HomePageValues> => {
+  const handedOver = async (): Promise<FeedValues> => {
     await waitFor(() => expect(testPlatform.navigation.top.element?.type).toBe(screens.HomePage), {
       timeout: 4000,
     });
-    return (testPlatform.navigation.top.element as ReactElement<HomePageValues>).props;
+    return (testPlatform.navigation.top.element as ReactElement<FeedValues>).props;
   };
   return { testPlatform, view, handedOver };
 }

@@ -10,7 +10,7 @@ import { KnowlegeMainResponse } from '../../model/knowledge_main/knowlege_main_r
 import { ItemDetail as NewsItem } from '../../model/site_data/item_detail';
 import { SiteData } from '../../model/site_data/site_data';
 import type { JsonObject, JsonValue } from '../../platform/json/json_value';
-import type { HomeDetailValues } from '../../ui/homeDetail_values';
+import type { FeedValues } from '../../ui/feed_values';
 
 /** Fields of a body; undefined leaves the key out, as a feed without that value has it. */
 export type Fields = Record<string, JsonValue | undefined>;
@@ -132,7 +132,7 @@ export const knowlegeMain = (items: JsonObject[] = [knowledgeJson()]) =>
   KnowlegeMainResponse.fromJson(listBody(items));
 
 /** All seven values of the home content page, each present unless given otherwise. */
-export function homeDetailValues(values: Partial<HomeDetailValues> = {}): HomeDetailValues {
+export function homeDetailValues(values: Partial<FeedValues> = {}): FeedValues {
   return {
     forum: forum(),
     eLibrary: eLibrary(),

@@ -6,8 +6,8 @@ import type { Forum } from '../model/forum/forum';
 import type { KnowlegeMainResponse } from '../model/knowledge_main/knowlege_main_response';
 import type { SiteData } from '../model/site_data/site_data';
 
-/** The seven feed values the splash collects and the home screen keeps; any may be missing. */
-export interface HomePageValues {
+/** The seven feed values from the splash to the home screen and its content; any may be missing. */
+export interface FeedValues {
   forum: Forum | undefined;
   eLibrary: ELibrary | undefined;
   siteData: SiteData | undefined;
@@ -16,3 +16,13 @@ export interface HomePageValues {
   bannerExternalLink: BannerExternalLinkResponse | undefined;
   knowlegeMainResponse: KnowlegeMainResponse | undefined;
 }
+
+/** The six item feeds, in the order a reload fetches them; the site data comes last. */
+export const ITEM_FEEDS = [
+  'forum',
+  'eLibrary',
+  'bannerMain',
+  'bannerBody',
+  'bannerExternalLink',
+  'knowlegeMainResponse',
+] as const satisfies readonly (keyof FeedValues)[];

@@ -14,10 +14,7 @@ import type { FeedValues } from './feed_values';
  * data keep their value when the reply carries no data; a banner or knowledge reply replaces
  * its value even when it is an error response.
  */
-export async function reloadFeeds(
-  token: string,
-  current: () => FeedValues,
-): Promise<FeedValues> {
+export async function reloadFeeds(token: string, current: () => FeedValues): Promise<FeedValues> {
   const forum = (await forumBloc.getForum(token)).data;
   const eLibrary = (await eLibraryBloc.getELibrary(token)).data;
   const bannerMain = await bannerMainBloc.getBannerMain(token);

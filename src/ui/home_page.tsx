@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, useTheme } from 'react-native-paper';
 
 import { usePlatform } from '../platform/platform_context';
-import { FixedTabBar, type FixedTabItem } from './fixed_tab_bar';
+import { BottomTabBar, type TabItem } from './bottom_tab_bar';
 import { HomeDetailPage } from './homeDetail_page';
 import { HOME_TAB, HomePageState } from './home_page_state';
 import type { FeedValues } from './feed_values';
@@ -46,7 +46,8 @@ export function HomePage(props: FeedValues) {
       <View key={current} style={styles.body}>
         {page}
       </View>
-      <FixedTabBar
+      <BottomTabBar
+        kind="fixed"
         items={tabItems(state.values, current)}
         currentIndex={current}
         onTap={(index) => state.onTabTapped(index)}
@@ -55,16 +56,21 @@ export function HomePage(props: FeedValues) {
   );
 }
 
-function tabItems(values: FeedValues, currentIndex: number): FixedTabItem[] {
+function tabItems(values: FeedValues, currentIndex: number): TabItem[] {
   const footer = values.siteData?.menu_footer ?? [];
   const labels = [footer[0]?.title, footer[1]?.title, 'หน้าหลัก', footer[2]?.title, footer[3]?.title];
   return labels.map((label, index) => ({
     picture: tabPicture(index, currentIndex),
+    pictureStyle: styles.tabPicture,
     label: label ?? '',
+    labelStyle: index === currentIndex ? styles.currentLabel : styles.otherLabel,
   }));
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
+  tabPicture: { width: 35, height: 35 },
+  currentLabel: { fontSize: 12, color: 'rgb(33, 150, 243)' },
+  otherLabel: { fontSize: 12, color: 'black' },
 });

@@ -9,7 +9,7 @@ import { usePlatform } from '../platform/platform_context';
 import { homeNewTabItems } from './homenew_tab_items';
 import { readToken } from './read_token';
 import { buildSectionPages } from './section_pages';
-import { ShiftingTabBar } from './shifting_tab_bar';
+import { BottomTabBar } from './bottom_tab_bar';
 import { WebPage } from './web_page';
 
 const HOME_TAB = 2;
@@ -76,7 +76,8 @@ export function HomeNewPage({ url, siteData }: HomeNewPageProps) {
       <View key={_currentIndex} style={styles.body}>
         {_pages[_currentIndex]}
       </View>
-      <ShiftingTabBar
+      <BottomTabBar
+        kind="shifting"
         items={homeNewTabItems(_currentIndex, currentSiteData)}
         currentIndex={_currentIndex}
         onTap={onTabTapped}

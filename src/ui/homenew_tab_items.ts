@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { SiteData } from '../model/site_data/site_data';
-import type { ShiftingTabItem } from './shifting_tab_bar';
+import type { TabItem } from './bottom_tab_bar';
 import { tabPicture } from './tab_pictures';
 
 export const FORUM_TAB = 3;
@@ -26,10 +26,7 @@ function label(index: number, current: boolean, siteData: SiteData | undefined):
 }
 
 /** The five items of the portal page screen's bar, as they look with `currentIndex` current. */
-export function homeNewTabItems(
-  currentIndex: number,
-  siteData: SiteData | undefined,
-): ShiftingTabItem[] {
+export function homeNewTabItems(currentIndex: number, siteData: SiteData | undefined): TabItem[] {
   return [0, 1, 2, 3, 4].map((index) => {
     const current = index === currentIndex;
     return {

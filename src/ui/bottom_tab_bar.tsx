@@ -4,41 +4,52 @@ import {
   Text,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
   type TextStyle,
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-export interface ShiftingTabItem {
+export interface TabItem {
   picture: ImageSourcePropType;
+  /** The picture's own size when absent. */
+  pictureStyle?: ImageStyle;
   label: string;
   labelStyle: TextStyle;
 }
 
-export interface ShiftingTabBarProps {
-  items: readonly ShiftingTabItem[];
+/** Fixed: every tab shows its label. Shifting: only the current one does, and it is wider. */
+export type TabBarKind = 'fixed' | 'shifting';
+
+export interface BottomTabBarProps {
+  kind: TabBarKind;
+  items: readonly TabItem[];
   currentIndex: number;
   /** Called for every tap, a tap on the current tab included. */
   onTap: (index: number) => void;
 }
 
-/** A bottom bar in the shifting style: only the current tab shows its label, and it is wider. */
-export function ShiftingTabBar({ items, currentIndex, onTap }: ShiftingTabBarProps) {
+export function BottomTabBar({ kind, items, currentIndex, onTap }: BottomTabBarProps) {
   return (
     <View style={styles.bar} accessibilityRole="tabbar">
       {items.map((item, index) => {
         const current = index === currentIndex;
+        const showLabel = kind === 'fixed' || current;
         return (
           <TouchableRipple
             key={index}
             testID={`tab-${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: current }}
-            style={current ? styles.currentItem : styles.item}
+            style={kind === 'shifting' && current ? styles.wideItem : styles.item}
             onPress={() => onTap(index)}
           >
             <View style={styles.content}>
-              <Image source={item.picture} />
-              {current ? <Text style={[styles.label, item.labelStyle]}>{item.label}</Text> : null}
+              <Image source={item.picture} style={item.pictureStyle} />
+              {showLabel ? (
+                <Text numberOfLines={2} style={[styles.label, item.labelStyle]}>
+                  {item.label}
+                </Text>
+              ) : null}
             </View>
           </TouchableRipple>
         );
@@ -49,8 +60,8 @@ export function ShiftingTabBar({ items, currentIndex, onTap }: ShiftingTabBarPro
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: 'white', elevation: 8 },
-  item: { flex: 1, paddingVertical: 8 },
-  currentItem: { flex: 1.5, paddingVertical: 8 },
-  content: { alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, paddingVertical: 6 },
+  wideItem: { flex: 1.5, paddingVertical: 6 },
+  content: { alignItems: 'center', justifyContent: 'flex-start' },
   label: { textAlign: 'center' },
 });

@@ -216,7 +216,7 @@ describe.each(CASES)('$name', ({ index, address, lines, hidesDialog }) => {
     const console = captureConsole();
     const { tp, view } = showPage(index);
     SiteData.checkLoad = false;
-    tp.progressDialog.prepare().show();
+    act(() => tp.progressDialog.prepare().show());
     act(() => view.finishLoad());
     expect(SiteData.checkLoad).toBe(true);
     expect(tp.progressDialog.isOpen()).toBe(!hidesDialog);

@@ -1,5 +1,8 @@
 /** Plain Node for the data layer and the platform pieces under it; jest-expo for the screens. */
 module.exports = {
+  // A cold run transforms React Native and the navigation library first; on a loaded machine
+  // that alone can outlast the default five seconds of the first test in a file.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',
@@ -16,6 +19,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/jest.app.setup.js'],
       testMatch: [
         '<rootDir>/src/{ui,widget}/**/*.test.{ts,tsx}',
         '<rootDir>/src/platform/{key_value_store,progress_dialog,navigation,inline_web_view,overlay_web_view}/**/*.test.{ts,tsx}',

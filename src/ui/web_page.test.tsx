@@ -167,6 +167,19 @@ describe('WebPage dispose', () => {
     expect(tp.overlayWebView.current()).not.toBe(controller);
   });
 
+  it('stores nothing when the page has left the portal by the time the read answers', async () => {
+    captureConsole();
+    const { tp, controller } = openWebPage();
+    controller.setCookieText('token=elsewhere');
+    controller.holdCookieReads();
+    act(() => controller.emitUrlChange(PAGE));
+    act(() => controller.emitUrlChange('http://partner.test/offer'));
+    controller.releaseCookieReads();
+    await settle();
+    expect(controller.cookieReads).toBe(1);
+    expect(tp.keyValueStore.contents()).toEqual({});
+  });
+
   it('still stores the token of a cookie read that completes after the dispose', async () => {
     captureConsole();
     const { tp, controller } = openWebPage();

@@ -38,7 +38,10 @@ export function WebPage({ url }: { url: string }) {
         return;
       }
       _overlayWebView.getCookies().then(
-        (cookies) => cookieStep(cookies, keyValueStore),
+        // The page may have left the portal before it answered; only portal pages give tokens.
+        (page) => {
+          if (isPortalAddress(page.url)) cookieStep(page.cookies, keyValueStore);
+        },
         () => undefined,
       );
     });

@@ -4,10 +4,14 @@ describe('FakeOverlayWebView', () => {
   it('quotes the cookie text as the device does, and fails reads on request', async () => {
     const overlay = new FakeOverlayWebView();
     const controller = overlay.obtain();
+    controller.emitUrlChange('http://portal.test/a');
     controller.setCookieText('token=abc');
-    await expect(controller.getCookies()).resolves.toEqual(new Map([['"token', 'abc"']]));
+    await expect(controller.getCookies()).resolves.toEqual({
+      url: 'http://portal.test/a',
+      cookies: new Map([['"token', 'abc"']]),
+    });
     controller.setCookieText('');
-    await expect(controller.getCookies()).resolves.toEqual(new Map());
+    await expect(controller.getCookies()).resolves.toMatchObject({ cookies: new Map() });
     controller.failCookieReads();
     await expect(controller.getCookies()).rejects.toThrow('cookie read failed');
     expect(controller.cookieReads).toBe(3);
@@ -19,7 +23,7 @@ describe('FakeOverlayWebView', () => {
     const read = controller.getCookies();
     controller.setCookieText('token=late');
     controller.releaseCookieReads();
-    await expect(read).resolves.toEqual(new Map([['"token', 'late"']]));
+    await expect(read).resolves.toMatchObject({ cookies: new Map([['"token', 'late"']]) });
   });
 
   it('hands out one controller until it is disposed', () => {

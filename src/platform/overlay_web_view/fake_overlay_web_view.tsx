@@ -16,6 +16,8 @@ export class FakeOverlayController extends OverlayController {
   private held: (() => void)[] | undefined;
   /** getCookies() calls that reached the page so far. */
   cookieReads = 0;
+  /** The page a read answers from: the last address emitted. */
+  private pageUrl = '';
 
   constructor() {
     super();
@@ -46,14 +48,15 @@ export class FakeOverlayController extends OverlayController {
 
   /** The view navigated to `url`. */
   emitUrlChange(url: string): void {
+    this.pageUrl = url;
     this.reportUrl(url);
   }
 
-  private readCookieText(): Promise<string> {
+  private readCookieText(): Promise<{ text: string; url: string }> {
     this.cookieReads += 1;
-    const settle = (): Promise<string> =>
+    const settle = (): Promise<{ text: string; url: string }> =>
       this.source.kind === 'text'
-        ? Promise.resolve(JSON.stringify(this.source.text))
+        ? Promise.resolve({ text: JSON.stringify(this.source.text), url: this.pageUrl })
         : Promise.reject(new Error(this.source.message));
     const held = this.held;
     if (held === undefined) {

@@ -19,7 +19,7 @@ function renderOverlay() {
   controller.onUrlChanged((url) => urls.push(url));
   /** Runs the injected scripts in a page with that cookie text and hands back its answers. */
   const answerReads = (cookie: string) => {
-    const page = createFakePage(cookie);
+    const page = createFakePage(cookie, PAGE);
     webView.injectedScripts.splice(0).forEach((script) => page.run(script));
     page.posted.forEach((data) =>
       webView.props.onMessage?.(webViewEvent<WebViewMessageEvent>({ data, url: PAGE })),
@@ -45,19 +45,20 @@ describe('native full-screen web view', () => {
     const { controller, answerReads } = renderOverlay();
     const read = controller.getCookies();
     answerReads('token=abc; lang=th');
-    await expect(read).resolves.toEqual(
-      new Map([
+    await expect(read).resolves.toEqual({
+      url: PAGE,
+      cookies: new Map([
         ['"token', 'abc'],
         [' lang', 'th"'],
       ]),
-    );
+    });
   });
 
   it('gives an empty map for a page without cookies', async () => {
     const { controller, answerReads } = renderOverlay();
     const read = controller.getCookies();
     answerReads('');
-    await expect(read).resolves.toEqual(new Map());
+    await expect(read).resolves.toEqual({ url: PAGE, cookies: new Map() });
   });
 
   it('ignores an answer that carries no pending read id', async () => {
@@ -70,7 +71,7 @@ describe('native full-screen web view', () => {
       }),
     );
     answerReads('token=real');
-    await expect(read).resolves.toEqual(new Map([['"token', 'real"']]));
+    await expect(read).resolves.toEqual({ url: PAGE, cookies: new Map([['"token', 'real"']]) });
   });
 
   it('rejects a read still running when the view goes', async () => {

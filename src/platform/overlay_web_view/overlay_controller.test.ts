@@ -26,11 +26,15 @@ describe('the shared overlay controller', () => {
   it('splits the page cookie text, and rejects without a page or after dispose', async () => {
     const controller = new OverlayController();
     await expect(controller.getCookies()).rejects.toThrow('no page is shown');
-    const detach = controller.attach(async () => '"token=abc"');
-    await expect(controller.getCookies()).resolves.toEqual(new Map([['"token', 'abc"']]));
+    const page = 'http://portal.test/a';
+    const detach = controller.attach(async () => ({ text: '"token=abc"', url: page }));
+    await expect(controller.getCookies()).resolves.toEqual({
+      url: page,
+      cookies: new Map([['"token', 'abc"']]),
+    });
     detach();
     await expect(controller.getCookies()).rejects.toThrow('no page is shown');
-    controller.attach(async () => '""');
+    controller.attach(async () => ({ text: '""', url: page }));
     controller.dispose();
     await expect(controller.getCookies()).rejects.toThrow('disposed');
   });

@@ -1,8 +1,8 @@
 import { splitCookieText } from './cookie_text';
-import type { CookieMap, OverlayWebViewController, Subscription } from './overlay_web_view_types';
+import type { OverlayWebViewController, PageCookies, Subscription } from './overlay_web_view_types';
 
-/** Reads the shown page's cookie text, JSON-quoted. */
-export type CookieTextReader = () => Promise<string>;
+/** Reads the shown page's cookie text, JSON-quoted, and the address of the page that gave it. */
+export type CookieTextReader = () => Promise<{ text: string; url: string }>;
 
 /** The controller both forms share; the mounted view attaches its page to it. */
 export class OverlayController implements OverlayWebViewController {
@@ -45,14 +45,15 @@ export class OverlayController implements OverlayWebViewController {
     return { cancel: () => this.listeners.delete(own) };
   }
 
-  async getCookies(): Promise<CookieMap> {
+  async getCookies(): Promise<PageCookies> {
     if (this.disposed) {
       throw new Error('overlay web view: the controller has been disposed');
     }
     if (this.reader === undefined) {
       throw new Error('overlay web view: no page is shown');
     }
-    return splitCookieText(await this.reader());
+    const { text, url } = await this.reader();
+    return { url, cookies: splitCookieText(text) };
   }
 
   dispose(): void {

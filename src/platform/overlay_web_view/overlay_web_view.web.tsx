@@ -38,7 +38,10 @@ function OverlayWebViewForm({ controller, url }: OverlayWebViewProps) {
       if (frameWindow === undefined) {
         throw new Error('overlay web view: the page is on another site');
       }
-      return JSON.stringify(frameWindow.document.cookie);
+      return {
+        text: JSON.stringify(frameWindow.document.cookie),
+        url: frameWindow.location.href,
+      };
     });
     return () => {
       detach();

@@ -7,6 +7,13 @@ export interface Subscription {
 /** Cookie names to values, in the order the page lists them. */
 export type CookieMap = ReadonlyMap<string, string>;
 
+/** The cookies of the page that answered a read, with that page's address. */
+export interface PageCookies {
+  /** The page may have moved on since the read was asked for: check this, not the report. */
+  url: string;
+  cookies: CookieMap;
+}
+
 /** The app's one controller of the full-screen web view. */
 export interface OverlayWebViewController {
   /** Reports every address change of the view, the first page's address included. */
@@ -16,7 +23,7 @@ export interface OverlayWebViewController {
    * Rejects when a cookie part has no "=", when no page is shown, when the page is on another
    * site (browser form) or after dispose.
    */
-  getCookies(): Promise<CookieMap>;
+  getCookies(): Promise<PageCookies>;
   /** Ends every subscription; the next obtain() makes a new controller. */
   dispose(): void;
 }

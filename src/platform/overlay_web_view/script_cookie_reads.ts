@@ -1,8 +1,13 @@
 // A page that never answers (it navigated away mid-read) must not keep its read forever.
 const ANSWER_TIMEOUT_MS = 10_000;
 
+export interface CookieAnswer {
+  text: string;
+  url: string;
+}
+
 interface Pending {
-  resolve(text: string): void;
+  resolve(answer: CookieAnswer): void;
   reject(error: Error): void;
   timer: ReturnType<typeof setTimeout>;
 }
@@ -12,6 +17,7 @@ export function cookieReadScript(id: string): string {
   return `(function () {
   var answer = { tambroCookieRead: ${JSON.stringify(id)} };
   try {
+    answer.url = String(window.location.href);
     answer.text = JSON.stringify(document.cookie);
   } catch (error) {
     answer.failed = true;
@@ -29,10 +35,10 @@ export class ScriptCookieReads {
   private readonly pending = new Map<string, Pending>();
   private count = 0;
 
-  read(inject: (script: string) => void): Promise<string> {
+  read(inject: (script: string) => void): Promise<CookieAnswer> {
     this.count += 1;
     const id = `${this.count}-${Math.random().toString(36).slice(2)}`;
-    return new Promise<string>((resolve, reject) => {
+    return new Promise<CookieAnswer>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.pending.delete(id);
         reject(new Error('overlay web view: the page did not answer the cookie read'));
@@ -51,10 +57,10 @@ export class ScriptCookieReads {
     }
     this.pending.delete(answer.id);
     clearTimeout(pending.timer);
-    if (answer.text === undefined) {
+    if (answer.text === undefined || answer.url === undefined) {
       pending.reject(new Error('overlay web view: the page could not read its cookies'));
     } else {
-      pending.resolve(answer.text);
+      pending.resolve({ text: answer.text, url: answer.url });
     }
     return true;
   }
@@ -69,7 +75,9 @@ export class ScriptCookieReads {
   }
 }
 
-function parseAnswer(data: string): { id: string; text: string | undefined } | undefined {
+function parseAnswer(
+  data: string,
+): { id: string; text: string | undefined; url: string | undefined } | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(data);
@@ -79,9 +87,13 @@ function parseAnswer(data: string): { id: string; text: string | undefined } | u
   if (typeof parsed !== 'object' || parsed === null) {
     return undefined;
   }
-  const { tambroCookieRead: id, text } = parsed as Record<string, unknown>;
+  const { tambroCookieRead: id, text, url } = parsed as Record<string, unknown>;
   if (typeof id !== 'string') {
     return undefined;
   }
-  return { id, text: typeof text === 'string' ? text : undefined };
+  return {
+    id,
+    text: typeof text === 'string' ? text : undefined,
+    url: typeof url === 'string' ? url : undefined,
+  };
 }

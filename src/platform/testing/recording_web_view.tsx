@@ -57,10 +57,11 @@ export function webViewEvent<Event>(nativeEvent: Record<string, unknown>): Event
 }
 
 /** A page for running the forms' injected scripts: its window and what it posted to the app. */
-export function createFakePage(cookie = '') {
+export function createFakePage(cookie = '', href = 'http://portal.test/') {
   const posted: string[] = [];
   const pageWindow: Record<string, unknown> = {
     ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
+    location: { href },
   };
   return {
     window: pageWindow,

@@ -1,20 +1,9 @@
 import type { JsonValue } from '../../platform/json/json_value';
-import { optionalText, requireMap } from '../json_reader';
+import { BannerItem, readBannerItem } from '../banner_item';
 
 /** One main banner: its picture and the page it opens. */
-export class ItemDetail {
-  constructor(
-    public title: string | undefined,
-    public url: string | undefined,
-    public thumbnail: string | undefined,
-  ) {}
-
+export class ItemDetail extends BannerItem {
   static fromJson(value: JsonValue | undefined): ItemDetail {
-    const map = requireMap(value);
-    return new ItemDetail(
-      optionalText(map.title, 'title'),
-      optionalText(map.url, 'url'),
-      optionalText(map.thumbnail, 'thumbnail'),
-    );
+    return readBannerItem(ItemDetail, value);
   }
 }

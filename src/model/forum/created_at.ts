@@ -1,18 +1,9 @@
 import type { JsonValue } from '../../platform/json/json_value';
-import { optionalText, requireMap } from '../json_reader';
+import { CreatedAtFields, readCreatedAt } from '../created_at_fields';
 
 /** An item's creation time, as two texts the server has already formatted. */
-export class CreatedAt {
-  constructor(
-    public fullDate: string | undefined,
-    public shortDate: string | undefined,
-  ) {}
-
+export class CreatedAt extends CreatedAtFields {
   static fromJson(value: JsonValue | undefined): CreatedAt {
-    const map = requireMap(value);
-    return new CreatedAt(
-      optionalText(map.fullDate, 'fullDate'),
-      optionalText(map.shortDate, 'shortDate'),
-    );
+    return readCreatedAt(CreatedAt, value);
   }
 }

@@ -17,9 +17,6 @@ import type * as Forum from './forum_bloc';
 import type * as KnowlegeMain from './knowlege_main_bloc';
 import type * as SiteData from './site_data_bloc';
 
-// babel-preset-expo turns process.env.EXPO_PUBLIC_* into a read of this ES module, which the
-// node project does not transform; it stands for process.env itself.
-
 interface Bloc {
   readonly subject: ListenableSubject<FeedResponse<unknown>>;
   readonly repository: object;

@@ -12,9 +12,6 @@ import { anyJsonBody, anyJsonText } from './testing/body_arbitraries';
 import { ITEM_FEEDS, type ItemFeed } from './testing/item_feeds';
 import { SITE_DATA_FEED } from './testing/site_data_feed';
 
-// babel-preset-expo turns process.env.EXPO_PUBLIC_* into a read of this ES module, which the
-// node project does not transform; it stands for process.env itself.
-
 const FEEDS: readonly ItemFeed[] = [SITE_DATA_FEED, ...ITEM_FEEDS];
 
 let server: RecordingServer;

@@ -9,9 +9,6 @@ import {
 import { itemFeedBodies } from './testing/feed_bodies';
 import { ITEM_FEEDS } from './testing/item_feeds';
 
-// babel-preset-expo turns process.env.EXPO_PUBLIC_* into a read of this ES module, which the
-// node project does not transform; it stands for process.env itself.
-
 let server: RecordingServer;
 let log: jest.SpyInstance;
 

@@ -10,9 +10,6 @@ import { mobileMenu, siteDataBody, TAB_PAGE_URLS, type Body } from '../feed/test
 
 import type * as ProviderModule from './site_data_api_provider';
 
-// babel-preset-expo turns process.env.EXPO_PUBLIC_* into a read of this ES module, which the
-// node project does not transform; it stands for process.env itself.
-
 const PATH = '/api/v1/site-data';
 
 let server: RecordingServer;

@@ -4,10 +4,10 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const REPO = path.join(__dirname, '..');
-// scripts/e2e.mjs builds the app for this address.
-export const PORTAL_PORT = 18090;
+// scripts/e2e.mjs builds the app for this address; E2E_PORT lets two checkouts run side by side.
+export const PORTAL_PORT = Number(process.env.E2E_PORT ?? 18090);
 export const BASE_WEB = `http://localhost:${PORTAL_PORT}`;
-const EXTERNAL_PORT = 18091;
+const EXTERNAL_PORT = PORTAL_PORT + 1;
 export const APP_DIR = path.join(REPO, 'dist', 'e2e-web');
 
 export interface LoggedRequest {

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { buildWebBundle, finished, repoRoot } from './web_bundle.mjs';
 
 // e2e/portal.ts starts the portal on this port and checks the bundle was built for it.
-const BASE_WEB = 'http://localhost:18090';
+const BASE_WEB = `http://localhost:${process.env.E2E_PORT ?? 18090}`;
 const require = createRequire(import.meta.url);
 
 try {

@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export interface TabItem {
   picture: ImageSourcePropType;
@@ -29,8 +30,14 @@ export interface BottomTabBarProps {
 }
 
 export function BottomTabBar({ kind, items, currentIndex, onTap }: BottomTabBarProps) {
+  // The app draws under the system bars; the bar's colour reaches the screen's edge while its
+  // tabs stay clear of the system's buttons.
+  const { bottom, left, right } = useSafeAreaInsets();
   return (
-    <View style={styles.bar} accessibilityRole="tabbar">
+    <View
+      style={[styles.bar, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
+      accessibilityRole="tabbar"
+    >
       {items.map((item, index) => {
         const current = index === currentIndex;
         const showLabel = kind === 'fixed' || current;

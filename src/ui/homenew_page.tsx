@@ -1,7 +1,7 @@
-import { useContext, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { siteDataBloc } from '../bloc/site_data_bloc';
 import { SiteData } from '../model/site_data/site_data';
@@ -23,7 +23,7 @@ export interface HomeNewPageProps {
 /** A portal page picked on the home screen, in the middle of the five portal tabs. */
 export function HomeNewPage({ url, siteData }: HomeNewPageProps) {
   const { keyValueStore, navigation, progressDialog } = usePlatform();
-  const insets = useContext(SafeAreaInsetsContext);
+  const insets = useSafeAreaInsets();
   const [_currentIndex, setCurrentIndex] = useState(HOME_TAB);
   const [_pages] = useState(() => _buildPages(url, siteData));
   const [currentSiteData, setSiteData] = useState(siteData);
@@ -63,15 +63,15 @@ export function HomeNewPage({ url, siteData }: HomeNewPageProps) {
     SiteData.checkLoad = false;
   };
 
-  const top = insets?.top ?? 0;
   return (
-    <View style={[styles.screen, { paddingBottom: insets?.bottom ?? 0 }]}>
+    <View style={styles.screen}>
       {_currentIndex === HOME_TAB ? (
-        <Appbar style={styles.appBar} safeAreaInsets={{ top }}>
+        <Appbar.Header style={styles.appBar}>
           <Appbar.Content title="ORVANE TAMBRO" color="white" />
-        </Appbar>
+        </Appbar.Header>
       ) : (
-        <View style={{ height: top }} />
+        // Without its app bar the page still starts below the status bar.
+        <View style={{ height: insets.top }} />
       )}
       <View key={_currentIndex} style={styles.body}>
         {_pages[_currentIndex]}

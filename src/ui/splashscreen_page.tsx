@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { siteDataBloc } from '../bloc/site_data_bloc';
 import type { SiteDataResponse } from '../model/site_data/site_data_response';
@@ -25,6 +26,7 @@ export function SplashScreenPage() {
       ),
   );
   const event = useSiteDataEvent();
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     ignoreFailure(startup._getToken());
@@ -39,7 +41,7 @@ export function SplashScreenPage() {
     }
   }, [errorText, event, startup]);
 
-  return errorText === undefined ? _buildSplash() : _buildError();
+  return errorText === undefined ? _buildSplash() : _buildError(insets);
 }
 
 function errorOf(event: SiteDataEvent): string | undefined {
@@ -64,20 +66,24 @@ function _buildSplash() {
   );
 }
 
-function _buildError() {
+// The picture covers the whole screen, under the system bars; the message keeps clear of them.
+function _buildError(insets: EdgeInsets) {
+  const clear = { bottom: insets.bottom + MESSAGE_GAP, left: insets.left, right: insets.right };
   return (
     <View style={styles.screen} testID="splash-error">
       <Image source={SPLASH_PICTURE} resizeMode="cover" style={styles.picture} />
-      <View style={styles.messageArea}>
+      <View style={[styles.messageArea, clear]}>
         <Text style={styles.message}>{SERVER_ERROR_TEXT}</Text>
       </View>
     </View>
   );
 }
 
+const MESSAGE_GAP = 24;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  messageArea: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  messageArea: { position: 'absolute', alignItems: 'center' },
   message: { color: 'white', fontSize: 20, textAlign: 'center' },
 });

@@ -305,6 +305,29 @@ describe('the forum label', () => {
 });
 
 describe('incomplete site data', () => {
+  it.each<{ name: string; record: () => SiteDataModule.SiteData | undefined; standIn: number }>([
+    { name: 'without a record', record: () => undefined, standIn: 1 },
+    {
+      name: 'with a short top menu',
+      record: () => siteDataRecord({ 'menu-top': [{ url: '/lms-menu' }, { url: '/k-menu' }] }),
+      standIn: 3,
+    },
+  ])('$name keeps the tabs open when the stand-in tab is tapped again', async (row) => {
+    captureConsole();
+    const { tp, hasClosed } = openHomeNew(row.record());
+    const requests = portal.requestsFromNow();
+    tap(row.standIn);
+    await waitFor(() => expect(tp.progressDialog.isOpen()).toBe(false));
+
+    tap(row.standIn);
+    expect(screen.getByText(SERVER_ERROR_TEXT)).toBeTruthy();
+    expect(SiteData.checkLoad).toBe(true);
+    await waitFor(() => expect(tp.progressDialog.isOpen()).toBe(false));
+    expect(requests()).toHaveLength(2);
+    tap(2);
+    expect(await hasClosed()).toBe(true);
+  });
+
   it('without a record keeps the home tab working and shows the server error on the others', async () => {
     captureConsole();
     const { tp, hasClosed } = openHomeNew(undefined);

@@ -10,6 +10,7 @@ import { homeNewTabItems } from './homenew_tab_items';
 import { readToken } from './read_token';
 import { buildSectionPages } from './section_pages';
 import { BottomTabBar } from './bottom_tab_bar';
+import { TabShownContext } from './tab_shown';
 import { WebPage } from './web_page';
 
 const HOME_TAB = 2;
@@ -27,6 +28,7 @@ export function HomeNewPage({ url, siteData }: HomeNewPageProps) {
   const [_currentIndex, setCurrentIndex] = useState(HOME_TAB);
   const [_pages] = useState(() => _buildPages(url, siteData));
   const [currentSiteData, setSiteData] = useState(siteData);
+  const [taps, setTaps] = useState(0);
   const closing = useRef(false);
 
   useLayoutEffect(() => {
@@ -60,6 +62,7 @@ export function HomeNewPage({ url, siteData }: HomeNewPageProps) {
     }
     void _loadSiteData();
     setCurrentIndex(index);
+    setTaps((count) => count + 1);
     SiteData.checkLoad = false;
   };
 
@@ -74,7 +77,7 @@ export function HomeNewPage({ url, siteData }: HomeNewPageProps) {
         <View style={{ height: insets.top }} />
       )}
       <View key={_currentIndex} style={styles.body}>
-        {_pages[_currentIndex]}
+        <TabShownContext.Provider value={taps}>{_pages[_currentIndex]}</TabShownContext.Provider>
       </View>
       <BottomTabBar
         kind="shifting"

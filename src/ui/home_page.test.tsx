@@ -105,6 +105,39 @@ describe('HomePage', () => {
     expect(screen.queryByText('คุย')).toBeNull();
   });
 
+  it('starts the home content anew from its own values after a tab trip; REFRESH renews them', async () => {
+    const news = (title: string, label: string): Body => ({
+      tabs: { title, tabs: [{ label, categorySlug: 'pr', items: [] }] },
+    });
+    const built = siteDataRecord({
+      ...fullMenus(['เรียน', 'รู้', 'คุย', 'อ่าน']),
+      ...news('ข่าวเดิม', 'หัวข้อเดิม'),
+    });
+    portal.server.route(
+      '/api/v1/site-data',
+      jsonReply(
+        siteDataBody({ ...fullMenus(['ก', 'ข', 'กระดานใหม่', 'ง']), ...news('ข่าวใหม่', 'หัวข้อใหม่') }),
+      ),
+    );
+    const testPlatform = renderHome(values({ siteData: built }));
+
+    fireEvent.press(tab(3));
+    await waitFor(() => expect(portal.apiPaths()).toEqual(['/site-data']));
+    fireEvent.press(tab(2));
+    await waitFor(() => expect(portal.apiPaths()).toHaveLength(2));
+    await waitFor(() => expect(testPlatform.progressDialog.isOpen()).toBe(false));
+
+    // The tabs follow the site data of the taps; the home content does not.
+    expect(screen.getByText('กระดานใหม่')).toBeTruthy();
+    expect(screen.getByText('ข่าวเดิม')).toBeTruthy();
+    expect(screen.getByText('หัวข้อเดิม')).toBeTruthy();
+    expect(screen.queryByText('ข่าวใหม่')).toBeNull();
+
+    fireEvent.press(screen.getByText('REFRESH'));
+    expect(await screen.findByText('ข่าวใหม่')).toBeTruthy();
+    expect(screen.queryByText('ข่าวเดิม')).toBeNull();
+  });
+
   it('keeps records a failed reply lacks and takes the failed banner and knowledge responses', async () => {
     const first = values();
     portal.server.route('/api/v1/forum-main', { status: 500, body: '' });

@@ -35,7 +35,7 @@ export function HomePage(props: FeedValues) {
   // The home content follows refreshed values; the section pages keep their first addresses.
   const page =
     current === HOME_TAB ? (
-      <HomeDetailPage {...state.values} />
+      <HomeDetailPage {...state.homeContentValues} />
     ) : (
       [_pages.eLearning, _pages.knowledge, undefined, _pages.forum, _pages.eLibrary][current]
     );

@@ -23,6 +23,11 @@ export const HOME_TAB = 2;
  */
 export class HomePageState {
   readonly values: FeedValues;
+  /**
+   * What the home content page is built with. A tab tap's site data renames the tabs only; the
+   * page shown again after a tab trip starts from these, and only a refresh renews them.
+   */
+  homeContentValues: FeedValues;
   _currentIndex = HOME_TAB;
   _progressDialog: ProgressDialogHandle | undefined;
   _token = '';
@@ -36,6 +41,7 @@ export class HomePageState {
     private readonly rebuild: () => void,
   ) {
     this.values = { ...values };
+    this.homeContentValues = { ...values };
     this.pagesSiteData = values.siteData;
     this.pages = buildSectionPages(values.siteData);
   }
@@ -92,6 +98,7 @@ export class HomePageState {
     values.siteData = (await siteDataBloc.getSiteDataLoading(token)).data ?? values.siteData;
     this.setState(() => {
       if (dialog.isShowing()) dialog.hide();
+      this.homeContentValues = { ...values };
       this._currentIndex = HOME_TAB;
     });
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -121,6 +121,5 @@ describe.each(Object.entries(PHONE_METRICS))('on a phone held %s', (_, metrics) 
 
     // Let the start-up chain hand over before the portal goes for the next test.
     await waitFor(() => expect(testPlatform.navigation.top.isRoot).toBe(false), { timeout: 4000 });
-    await act(async () => undefined);
   });
 });

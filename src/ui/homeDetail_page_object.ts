@@ -22,8 +22,8 @@ export class HomeDetailPageObject {
     undefined;
 
   /**
-   * The values to show. The site data is handed over anew after every tab tap; a newer one
-   * replaces the reloaded one, while the reloaded item feeds stay.
+   * The values to show. A site data handed over after the reload (a refresh) replaces the
+   * reloaded one, while the reloaded item feeds stay.
    */
   valuesFor(given: FeedValues): FeedValues {
     if (this.reloaded === undefined) {
@@ -58,7 +58,7 @@ export class HomeDetailPageObject {
 }
 
 // Keys of the page objects: the six item feeds handed over, each by identity. The site data
-// is not part of the key because the home screen renews it after every tab tap.
+// is left out of the key: the item feeds alone tell one hand-over from the next.
 type Level = WeakMap<object, Level | HomeDetailPageObject>;
 const pageObjects: Level = new WeakMap();
 const MISSING = {};

@@ -2,6 +2,9 @@ import { JsonSourceNumber } from '../json/json_value';
 
 import { FetchHttpClient, type FetchFunction } from './fetch_http_client';
 import { jsonReply, startRecordingServer, type RecordingServer } from './testing/recording_server';
+import { UNCACHED_REQUEST as NATIVE_UNCACHED } from './uncached_request';
+import { UNCACHED_REQUEST as BROWSER_UNCACHED } from './uncached_request.web';
+import type { UncachedRequest } from './uncached_request_types';
 
 let server: RecordingServer;
 let other: RecordingServer;
@@ -69,6 +72,49 @@ describe('default headers', () => {
     await expect(failure).rejects.toThrow(/header "Authorization" holds a character/);
     await expect(failure).rejects.not.toThrow(/sec/);
     expect(server.requests.length).toBe(before);
+  });
+});
+
+describe('caches', () => {
+  function recordingFetch(inits: RequestInit[]): FetchFunction {
+    return async (_url, init) => {
+      inits.push(init);
+      return new Response('ok');
+    };
+  }
+
+  it.each<[string, UncachedRequest, RequestCache | undefined, string | undefined]>([
+    // React Native's fetch turns any cache mode into a query on the address.
+    ['the native form', NATIVE_UNCACHED, undefined, 'no-cache, no-store'],
+    // A Cache-Control request header would cost a CORS preflight in the browser.
+    ['the browser form', BROWSER_UNCACHED, 'no-store', undefined],
+  ])('%s keeps every cache out of each request', async (_name, uncached, cache, header) => {
+    const inits: RequestInit[] = [];
+    const client = new FetchHttpClient(recordingFetch(inits), uncached);
+    client.setHeader('authorization', 'bearer t');
+    await client.get('http://portal.test/api/v1/site-data');
+    await client.get('http://portal.test/api/v1/site-data');
+    expect(inits.map((init) => init.cache)).toEqual([cache, cache]);
+    expect(inits.map((init) => new Headers(init.headers).get('cache-control'))).toEqual([
+      header ?? null,
+      header ?? null,
+    ]);
+    expect(client.headers).toEqual({ authorization: 'bearer t' });
+  });
+
+  it('sends the address unchanged with the Cache-Control of the native form', async () => {
+    server.route('/feed', { body: 'ok' });
+    await new FetchHttpClient().get(`${server.origin}/feed`);
+    expect(lastRequest().path).toBe('/feed');
+    expect(lastRequest().header('cache-control')).toBe('no-cache, no-store');
+  });
+
+  it("lets the caller's own Cache-Control win, whatever its case", async () => {
+    server.route('/feed', { body: 'ok' });
+    const client = new FetchHttpClient();
+    client.setHeader('cache-control', 'max-age=0');
+    await client.get(`${server.origin}/feed`);
+    expect(lastRequest().header('cache-control')).toBe('max-age=0');
   });
 });
 

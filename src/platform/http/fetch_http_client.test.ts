@@ -1,9 +1,8 @@
 import { JsonSourceNumber } from '../json/json_value';
 
+import { BROWSER_UNCACHED, NATIVE_UNCACHED } from './cache_bypass';
 import { FetchHttpClient, type FetchFunction } from './fetch_http_client';
 import { jsonReply, startRecordingServer, type RecordingServer } from './testing/recording_server';
-import { UNCACHED_REQUEST as NATIVE_UNCACHED } from './uncached_request';
-import { UNCACHED_REQUEST as BROWSER_UNCACHED } from './uncached_request.web';
 import type { UncachedRequest } from './uncached_request_types';
 
 let server: RecordingServer;
@@ -131,6 +130,19 @@ describe('statuses', () => {
     server.route('/status', { status, body: 'nope' });
     await expect(new FetchHttpClient().get(`${server.origin}/status`)).rejects.toThrow(
       `GET ${server.origin}/status: status ${status}`,
+    );
+  });
+
+  it("blots only a credential header's whole value out of the runtime's failure text", async () => {
+    const failing: FetchFunction = async () => {
+      const cause = new Error('connect ECONNREFUSED 127.0.0.1:1 after "Bearer 1"; cookie token=1');
+      throw new TypeError('fetch failed', { cause });
+    };
+    const client = new FetchHttpClient(failing);
+    client.replaceHeaders({ Authorization: 'Bearer 1', Cookie: 'token=1', 'X-Trace': '1' });
+    await expect(client.get('http://127.0.0.1:1/x')).rejects.toThrow(
+      'GET http://127.0.0.1:1/x: transport failure: fetch failed ' +
+        '(connect ECONNREFUSED 127.0.0.1:1 after "[header value]"; cookie [header value])',
     );
   });
 

@@ -29,6 +29,14 @@ const ECHOES: Record<string, Echo> = {
   }),
   'a JSON flag that is the token': (token) => jsonReply({ status: token, stattus: token }),
   'an error status quoting it': (token) => jsonReply({ token }, 500),
+  'a redirect with it in the query': (token) => ({
+    status: 302,
+    headers: { location: `/elsewhere?t=${token}` },
+  }),
+  'a redirect with it in the path': (token) => ({
+    status: 307,
+    headers: { location: `/elsewhere/${token}` },
+  }),
   'a good body holding it': (token, feed) =>
     jsonReply(
       feed === SITE_DATA_FEED ? siteDataBody({ contact: token }) : itemFeedBodies[feed.path],

@@ -63,6 +63,8 @@ export async function startPortal({
   }
   const requests = createRequestLog();
   const control = { siteDataStatus: 200 };
+  // While held, site-data replies wait here, so a test can see requests overlap at the portal.
+  const siteDataHold = { on: false, waiting: [] };
   const ports = {};
   const originOf = (req) =>
     publicOrigin ?? requestOrigin(req) ?? `http://localhost:${ports.portal}`;
@@ -88,6 +90,13 @@ export async function startPortal({
       }
       control.siteDataStatus = status;
       sendJson(res, 200, control);
+    } else if (req.method === 'POST' && pathname === '/__site-data/hold') {
+      siteDataHold.on = true;
+      res.writeHead(204).end();
+    } else if (req.method === 'POST' && pathname === '/__site-data/release') {
+      siteDataHold.on = false;
+      siteDataHold.waiting.splice(0).forEach((answer) => answer());
+      res.writeHead(204).end();
     } else {
       sendJson(res, 404, { error: `no control endpoint ${req.method} ${pathname}` });
     }
@@ -104,9 +113,14 @@ export async function startPortal({
       return;
     }
     const build = FEEDS[ctx.url.pathname];
+    const isSiteData = ctx.url.pathname === '/api/v1/site-data';
+    if (isSiteData && build && isReadMethod(req) && siteDataHold.on) {
+      siteDataHold.waiting.push(() => feed(req, res, ctx));
+      return;
+    }
     if (!build || !isReadMethod(req)) {
       sendJson(res, 404, { status: false, message: 'ไม่พบข้อมูลที่ต้องการ', data: null }, CORS);
-    } else if (ctx.url.pathname === '/api/v1/site-data' && control.siteDataStatus !== 200) {
+    } else if (isSiteData && control.siteDataStatus !== 200) {
       const failure = { status: false, message: 'ระบบขัดข้องชั่วคราว', data: null };
       sendJson(res, control.siteDataStatus, failure, CORS);
     } else {

@@ -70,3 +70,24 @@ it.each(['', 'not json', '{"siteDataStatus":"500"}', '{"siteDataStatus":99}', '{
     expect((await get('/api/v1/site-data')).status).toBe(200);
   },
 );
+
+it('keeps site-data replies while held, each request logged on arrival, and answers all on release', async () => {
+  expect((await post('/__site-data/hold')).status).toBe(204);
+  const answered: number[] = [];
+  const held = [1, 2].map((n) =>
+    get('/api/v1/site-data').then((reply) => {
+      answered.push(n);
+      return reply.status;
+    }),
+  );
+  // Other feeds are not held.
+  expect((await get('/api/v1/forum-main')).status).toBe(200);
+  for (;;) {
+    const paths = (await recorded()).map((r) => r.path);
+    if (paths.filter((path) => path === '/api/v1/site-data').length === 2) break;
+  }
+  expect(answered).toEqual([]);
+  expect((await post('/__site-data/release')).status).toBe(204);
+  expect(await Promise.all(held)).toEqual([200, 200]);
+  expect((await get('/api/v1/site-data')).status).toBe(200);
+});

@@ -73,4 +73,5 @@ console.log(`TAMBRO demo portal listening on http://${host}:${portal.port} (exte
   external   ${externalOrigin}/
   addresses  ${publicOrigin ? `fixed to ${publicOrigin}` : "in the feeds follow each request's Host"}
   requests   GET ${origin}/__requests, POST ${origin}/__requests/reset
-  control    POST ${origin}/__control {"siteDataStatus": 500} (200 restores)`);
+  control    POST ${origin}/__control {"siteDataStatus": 500} (200 restores)
+  hold       POST ${origin}/__site-data/hold keeps site-data replies until POST ${origin}/__site-data/release`);

@@ -98,6 +98,15 @@ export class E2ePortal {
     await control('/__control', post({ siteDataStatus: status }));
   }
 
+  /** Site-data replies wait at the portal from now until `releaseSiteData`. */
+  async holdSiteData(): Promise<void> {
+    await control('/__site-data/hold', post({}));
+  }
+
+  async releaseSiteData(): Promise<void> {
+    await control('/__site-data/release', post({}));
+  }
+
   async stop(): Promise<void> {
     if (this.child.exitCode === null && this.child.signalCode === null) {
       this.child.kill();

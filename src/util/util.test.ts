@@ -26,6 +26,14 @@ describe('Util.getToken', () => {
     expect(getTokenWithLines(text)).toEqual({ token: expected, lines: [] });
   });
 
+  it('keeps a run of 50,000 blanks inside the value', () => {
+    const blanks = ' '.repeat(50_000);
+    expect(getTokenWithLines(`{alpha: one${blanks}two, beta:${blanks}three}`)).toEqual({
+      token: `one${blanks}two`,
+      lines: [],
+    });
+  });
+
   it.each<[string, string | null | undefined]>([
     ['the empty map', '{}'],
     ['the empty text', ''],

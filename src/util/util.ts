@@ -1,10 +1,4 @@
-// Unicode White_Space plus U+FEFF; String.prototype.trim leaves U+0085 in place.
-const EDGE_SPACE =
-  /^[\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]+|[\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]+$/g;
-
-function trimSpace(text: string): string {
-  return text.replace(EDGE_SPACE, '');
-}
+import { trimSpace } from './trim_space';
 
 function before(text: string, mark: string): string {
   const at = text.indexOf(mark);

@@ -1,7 +1,9 @@
 import { JsonSourceNumber } from '../json/json_value';
 
+import { BROWSER_UNCACHED, NATIVE_UNCACHED } from './cache_bypass';
 import { FetchHttpClient, type FetchFunction } from './fetch_http_client';
 import { jsonReply, startRecordingServer, type RecordingServer } from './testing/recording_server';
+import type { UncachedRequest } from './uncached_request_types';
 
 let server: RecordingServer;
 let other: RecordingServer;
@@ -72,6 +74,49 @@ describe('default headers', () => {
   });
 });
 
+describe('caches', () => {
+  function recordingFetch(inits: RequestInit[]): FetchFunction {
+    return async (_url, init) => {
+      inits.push(init);
+      return new Response('ok');
+    };
+  }
+
+  it.each<[string, UncachedRequest, RequestCache | undefined, string | undefined]>([
+    // React Native's fetch turns any cache mode into a query on the address.
+    ['the native form', NATIVE_UNCACHED, undefined, 'no-cache, no-store'],
+    // A Cache-Control request header would cost a CORS preflight in the browser.
+    ['the browser form', BROWSER_UNCACHED, 'no-store', undefined],
+  ])('%s keeps every cache out of each request', async (_name, uncached, cache, header) => {
+    const inits: RequestInit[] = [];
+    const client = new FetchHttpClient(recordingFetch(inits), uncached);
+    client.setHeader('authorization', 'bearer t');
+    await client.get('http://portal.test/api/v1/site-data');
+    await client.get('http://portal.test/api/v1/site-data');
+    expect(inits.map((init) => init.cache)).toEqual([cache, cache]);
+    expect(inits.map((init) => new Headers(init.headers).get('cache-control'))).toEqual([
+      header ?? null,
+      header ?? null,
+    ]);
+    expect(client.headers).toEqual({ authorization: 'bearer t' });
+  });
+
+  it('sends the address unchanged with the Cache-Control of the native form', async () => {
+    server.route('/feed', { body: 'ok' });
+    await new FetchHttpClient().get(`${server.origin}/feed`);
+    expect(lastRequest().path).toBe('/feed');
+    expect(lastRequest().header('cache-control')).toBe('no-cache, no-store');
+  });
+
+  it("lets the caller's own Cache-Control win, whatever its case", async () => {
+    server.route('/feed', { body: 'ok' });
+    const client = new FetchHttpClient();
+    client.setHeader('cache-control', 'max-age=0');
+    await client.get(`${server.origin}/feed`);
+    expect(lastRequest().header('cache-control')).toBe('max-age=0');
+  });
+});
+
 describe('statuses', () => {
   it.each([200, 201, 204, 299, 304])('accepts %i', async (status) => {
     server.route('/status', { status });
@@ -85,6 +130,19 @@ describe('statuses', () => {
     server.route('/status', { status, body: 'nope' });
     await expect(new FetchHttpClient().get(`${server.origin}/status`)).rejects.toThrow(
       `GET ${server.origin}/status: status ${status}`,
+    );
+  });
+
+  it("blots only a credential header's whole value out of the runtime's failure text", async () => {
+    const failing: FetchFunction = async () => {
+      const cause = new Error('connect ECONNREFUSED 127.0.0.1:1 after "Bearer 1"; cookie token=1');
+      throw new TypeError('fetch failed', { cause });
+    };
+    const client = new FetchHttpClient(failing);
+    client.replaceHeaders({ Authorization: 'Bearer 1', Cookie: 'token=1', 'X-Trace': '1' });
+    await expect(client.get('http://127.0.0.1:1/x')).rejects.toThrow(
+      'GET http://127.0.0.1:1/x: transport failure: fetch failed ' +
+        '(connect ECONNREFUSED 127.0.0.1:1 after "[header value]"; cookie [header value])',
     );
   });
 

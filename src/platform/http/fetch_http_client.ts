@@ -3,6 +3,8 @@ import { decodeJson } from '../json/decode_json';
 import { unsendableHeader, withoutHeader, withoutHeaderValues } from './header_values';
 import type { HeaderMap, HttpBody, HttpClient, HttpReply } from './http_client_types';
 import { isJsonMediaType } from './media_type';
+import { UNCACHED_REQUEST } from './uncached_request';
+import type { UncachedRequest } from './uncached_request_types';
 
 const MAX_REDIRECTS = 5;
 const REDIRECT_STATUSES: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
@@ -65,7 +67,10 @@ async function readBody(name: string, response: Response, headers: HeaderMap): P
   }
 }
 
-/** The HTTP client on the runtime's fetch; no time-outs, nothing added to the request. */
+/**
+ * The HTTP client on the runtime's fetch; no time-outs, and nothing added to the request but what
+ * keeps every cache out of it.
+ */
 export class FetchHttpClient implements HttpClient {
   private defaults: Record<string, string> = {};
   // Node's fetch hands a 3xx reply over under redirect 'manual', so the limit is kept here.
@@ -74,7 +79,10 @@ export class FetchHttpClient implements HttpClient {
   // following applies. The first opaque redirect switches this client over to it.
   private runtimeFollowsRedirects = false;
 
-  constructor(private readonly fetchFunction: FetchFunction = (url, init) => fetch(url, init)) {}
+  constructor(
+    private readonly fetchFunction: FetchFunction = (url, init) => fetch(url, init),
+    private readonly uncached: UncachedRequest = UNCACHED_REQUEST,
+  ) {}
 
   get headers(): HeaderMap {
     return { ...this.defaults };
@@ -131,10 +139,13 @@ export class FetchHttpClient implements HttpClient {
   }
 
   private async fetchOnce(name: string, address: string, headers: HeaderMap): Promise<Response> {
+    const { cache } = this.uncached;
+    const cacheHeaders = Object.keys(headers).reduce(withoutHeader, this.uncached.headers);
     const init = (redirect: RequestRedirect): RequestInit => ({
       method: 'GET',
-      headers: { ...headers },
+      headers: { ...cacheHeaders, ...headers },
       redirect,
+      ...(cache === undefined ? {} : { cache }),
     });
     try {
       if (!this.runtimeFollowsRedirects) {

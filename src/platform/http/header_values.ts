@@ -9,11 +9,24 @@ export function unsendableHeader(headers: HeaderMap): string | undefined {
   return Object.keys(headers).find((name) => !SENDABLE_VALUE.test(headers[name] ?? ''));
 }
 
-/** Removes every header value from a text that came from outside, such as a runtime error. */
+// The headers whose values are secrets; the others may stand in a failure text as they are.
+const CREDENTIAL_HEADERS: ReadonlySet<string> = new Set([
+  'authorization',
+  'proxy-authorization',
+  'cookie',
+]);
+
+/**
+ * Blots out each credential header's whole value where a text that came from outside, such as
+ * a runtime error, quotes it. A value is only ever quoted whole, and only the whole value is
+ * blotted, so a short credential leaves the rest of the text as it is.
+ */
 export function withoutHeaderValues(text: string, headers: HeaderMap): string {
   let result = text;
-  for (const value of Object.values(headers)) {
-    if (value !== '') result = result.split(value).join('[header value]');
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== '' && CREDENTIAL_HEADERS.has(name.toLowerCase())) {
+      result = result.split(value).join('[header value]');
+    }
   }
   return result;
 }

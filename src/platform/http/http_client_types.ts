@@ -26,8 +26,8 @@ export interface HttpClient {
   clearHeaders(): void;
   /**
    * GET of a full address, without query or body. Resolves for a status of 200 to 299 or 304;
-   * rejects with an Error that says what happened for anything else, and never quotes a
-   * header value.
+   * rejects with an Error that says what happened for anything else, and never quotes the value
+   * of a credential header (authorization, cookie).
    */
   get(url: string): Promise<HttpReply>;
 }

@@ -7,13 +7,50 @@ export interface FeedResponseClass<R extends FeedResponse<unknown>> {
   fromJson(map: JsonValue | undefined): R;
 }
 
+const QUOTES = new Set(['"', "'", '`']);
+// Where a value in an address begins, and what may follow it there.
+const COMPONENT_START = new Set(['/', '=', '?', '&', '#']);
+const COMPONENT_END = /^[/?&#;)"'\s]/;
+const BEARER_BEFORE = /\bbearer[ \t]+$/i;
+// A value that closes a message or one of its lines, as in "refused: <value>" or "for <value>.";
+// a blank before it, so that a stack frame's closing ":1" stays.
+const CLOSING_END = /^\.?(?:$|\n)/;
+
+/**
+ * Whether the token at [start, end) stands as a value: a bearer credential, a quoted or whole
+ * text, a part of an address, or the closing word of a line. Elsewhere its characters belong to
+ * something else, such as "1" in 127.0.0.1 or "GET" as the method.
+ */
+function standsAsValue(text: string, start: number, end: number): boolean {
+  const before = text.charAt(start - 1);
+  const after = text.charAt(end);
+  return (
+    (start === 0 && end === text.length) ||
+    BEARER_BEFORE.test(text.slice(Math.max(0, start - 16), start)) ||
+    (QUOTES.has(before) && after === before) ||
+    (COMPONENT_START.has(before) && (after === '' || COMPONENT_END.test(after))) ||
+    (/^\s$/.test(before) && CLOSING_END.test(text.slice(end, end + 2)))
+  );
+}
+
 function withoutToken(text: string, token: string | null | undefined): string {
-  return token ? text.split(token).join('[token]') : text;
+  if (!token) return text;
+  let result = '';
+  let copied = 0;
+  for (let at = text.indexOf(token); at !== -1; at = text.indexOf(token, at + 1)) {
+    const end = at + token.length;
+    if (at >= copied && standsAsValue(text, at, end)) {
+      result += text.slice(copied, at) + '[token]';
+      copied = end;
+    }
+  }
+  return result + text.slice(copied);
 }
 
 /**
  * Writes the one console line of a failed feed request and gives the failure's text. The token
- * is cut out of both, whatever a server or the runtime may have echoed into them.
+ * is blotted out of both wherever a server or the runtime may have put it as a value, and only
+ * there, so that a short token leaves the rest of the line readable.
  */
 export function reportFailure(failure: unknown, token: string | null | undefined): string {
   const text = withoutToken(failure instanceof Error ? failure.message : String(failure), token);

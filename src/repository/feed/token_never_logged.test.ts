@@ -29,6 +29,14 @@ const ECHOES: Record<string, Echo> = {
   }),
   'a JSON flag that is the token': (token) => jsonReply({ status: token, stattus: token }),
   'an error status quoting it': (token) => jsonReply({ token }, 500),
+  'a redirect with it in the query': (token) => ({
+    status: 302,
+    headers: { location: `/elsewhere?t=${token}` },
+  }),
+  'a redirect with it in the path': (token) => ({
+    status: 307,
+    headers: { location: `/elsewhere/${token}` },
+  }),
   'a good body holding it': (token, feed) =>
     jsonReply(
       feed === SITE_DATA_FEED ? siteDataBody({ contact: token }) : itemFeedBodies[feed.path],
@@ -78,6 +86,32 @@ it('never lets the token into a console line or an error text', async () => {
       ),
       { numRuns: 200 },
     );
+  } finally {
+    log.mockRestore();
+  }
+});
+
+// A short token shares its characters with the address, the port and the method of the line.
+it.each<[string, string]>(
+  FEEDS.flatMap((feed) => ['1', 'GET', '0.1'].map((short): [string, string] => [feed.path, short])),
+)('%s keeps the line whole around the short token %j', async (path, short) => {
+  const feed = FEEDS.find((candidate) => candidate.path === path) as ItemFeed;
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    server.route(`/api/v1${path}`, jsonReply({ token: short }, 500));
+    const response = await feed.create().get(short);
+    const expected = `GET ${server.origin}/api/v1${path}: status 500`;
+    expect(response.error).toBe(expected);
+    expect(
+      log.mock.calls
+        .flat()
+        .map(String)
+        .filter((line) => line.startsWith('Exception')),
+    ).toEqual([
+      expect.stringMatching(
+        new RegExp(`^Exception occured: ${expected.replace(/[.?]/g, '\\$&')} stackTrace: `),
+      ),
+    ]);
   } finally {
     log.mockRestore();
   }

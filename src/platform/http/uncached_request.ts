@@ -1,0 +1,4 @@
+import { NATIVE_UNCACHED } from './cache_bypass';
+import type { UncachedRequest } from './uncached_request_types';
+
+export const UNCACHED_REQUEST: UncachedRequest = NATIVE_UNCACHED;

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { DEFAULT_FONT_SIZE, thaiLineHeight } from '../widget/thai_text';
+
 export interface TabItem {
   picture: ImageSourcePropType;
   /** The picture's own size when absent. */
@@ -46,7 +48,15 @@ export function BottomTabBar({ kind, items, currentIndex, onTap }: BottomTabBarP
             <View style={styles.content}>
               <Image source={item.picture} style={item.pictureStyle} />
               {showLabel ? (
-                <Text numberOfLines={2} style={[styles.label, item.labelStyle]}>
+                <Text
+                  numberOfLines={2}
+                  style={[
+                    styles.label,
+                    item.labelStyle,
+                    { lineHeight: thaiLineHeight(item.labelStyle.fontSize ?? DEFAULT_FONT_SIZE) },
+                  ]}
+                  testID={`tab-${index}-label`}
+                >
                   {item.label}
                 </Text>
               ) : null}

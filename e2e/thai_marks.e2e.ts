@@ -26,7 +26,7 @@ interface Extents {
  * counts as shown when the middle of its line stands inside those boxes; a line beyond them is
  * cut off on purpose (line limits) and not checked. Scrolling areas do not count as clipping.
  */
-function inkExtentsOf(element: ElementHandle<Element>): Promise<Extents> {
+function inkExtentsOf(element: ElementHandle<Node>): Promise<Extents> {
   return element.evaluate((root) => {
     const canvas = document.createElement('canvas').getContext('2d');
     if (canvas === null) throw new Error('no 2d canvas');

@@ -51,28 +51,28 @@ afterEach(() => {
 });
 
 describe('every text leaves its Thai marks room', () => {
-  it.each<[string, ReactElement, () => Promise<void> | void, number]>([
+  it.each<[string, () => ReactElement, () => Promise<void> | void, number]>([
     [
       'the home content with its sections and item views',
-      <HomeDetailPage {...homeDetailValues()} />,
+      () => <HomeDetailPage {...homeDetailValues()} />,
       loadKnowledgePictures,
       20,
     ],
     [
       'the home content with the topic drop-down open',
-      <HomeDetailPage {...homeDetailValues()} />,
+      () => <HomeDetailPage {...homeDetailValues()} />,
       openTopicSelector,
       20,
     ],
     [
       'the home content without values',
-      <HomeDetailPage {...homeDetailValues({ forum: undefined, eLibrary: undefined })} />,
+      () => <HomeDetailPage {...homeDetailValues({ forum: undefined, eLibrary: undefined })} />,
       () => undefined,
       10,
     ],
-    ['the tab bar', tabBar, () => undefined, 3],
+    ['the tab bar', () => tabBar, () => undefined, 3],
   ])('in %s', async (_case, ui, prepare, atLeast) => {
-    renderWithPlatform(ui, createTestPlatform());
+    renderWithPlatform(ui(), createTestPlatform());
     await act(async () => undefined);
     await prepare();
     const texts = shownTextStyles();

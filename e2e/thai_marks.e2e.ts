@@ -21,10 +21,10 @@ interface Extents {
 }
 
 /**
- * Lays each text under the elements with `testId` out in its lines and compares the ink of each
- * shown line, as the text's own font draws it, with the boxes that clip it vertically. A line
- * counts as shown when the middle of its line stands inside those boxes; a line beyond them is
- * cut off on purpose (line limits) and not checked. Scrolling areas do not count as clipping.
+ * Splits each text under `element` into its laid-out lines and compares the ink of each shown
+ * line, as the text's own font draws it, with the boxes that clip it vertically. A line counts as
+ * shown when its middle stands inside those boxes; a line beyond them is cut off on purpose (a
+ * line limit) and not checked. Scrolling areas do not count as clipping.
  */
 function inkExtentsOf(element: ElementHandle<Node>): Promise<Extents> {
   return element.evaluate((root) => {

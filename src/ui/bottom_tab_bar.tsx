@@ -10,6 +10,8 @@ import {
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DEFAULT_FONT_SIZE, thaiLineHeight } from '../widget/thai_text';
+
 export interface TabItem {
   picture: ImageSourcePropType;
   /** The picture's own size when absent. */
@@ -53,7 +55,15 @@ export function BottomTabBar({ kind, items, currentIndex, onTap }: BottomTabBarP
             <View style={styles.content}>
               <Image source={item.picture} style={item.pictureStyle} />
               {showLabel ? (
-                <Text numberOfLines={2} style={[styles.label, item.labelStyle]}>
+                <Text
+                  numberOfLines={2}
+                  style={[
+                    styles.label,
+                    item.labelStyle,
+                    { lineHeight: thaiLineHeight(item.labelStyle.fontSize ?? DEFAULT_FONT_SIZE) },
+                  ]}
+                  testID={`tab-${index}-label`}
+                >
                   {item.label}
                 </Text>
               ) : null}

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { thaiFont } from '../widget/thai_text';
 import { PRIMARY_BLUE } from '../widget/widget_colors';
 
 const STRIP_PICTURES: readonly number[] = [
@@ -40,9 +41,9 @@ export function PictureStrip() {
 
 const styles = StyleSheet.create({
   panel: { height: 200, backgroundColor: PRIMARY_BLUE, paddingHorizontal: 10 },
-  topHit: { color: 'yellow', fontSize: 30 },
-  name: { color: 'white', fontSize: 20 },
-  news: { color: 'white' },
+  topHit: { color: 'yellow', ...thaiFont(30) },
+  name: { color: 'white', ...thaiFont(20) },
+  news: { color: 'white', ...thaiFont() },
   strip: { height: 300, flexGrow: 0 },
   picture: { width: 150, height: 300 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { thaiFont } from '../widget/thai_text';
 import { RIPPLE_COLOR } from '../widget/widget_colors';
 
 import { DO_NOT_DATA_TEXT } from './homeDetail_do_not_data';
@@ -46,9 +47,9 @@ export function SectionHeader({
   return (
     <View style={[styles.row, styles.spread]} testID={testID}>
       {title === undefined ? (
-        <Text style={styles.shrink}>{DO_NOT_DATA_TEXT}</Text>
+        <Text style={[styles.placeholder, styles.shrink]}>{DO_NOT_DATA_TEXT}</Text>
       ) : (
-        <Text style={[styles.sectionTitle, styles.shrink, { fontSize: titleSize }]}>{title}</Text>
+        <Text style={[styles.sectionTitle, styles.shrink, thaiFont(titleSize)]}>{title}</Text>
       )}
       <SeeAllButton arrowScale={arrowScale} onPress={onSeeAll} />
     </View>
@@ -59,7 +60,8 @@ const styles = StyleSheet.create({
   knowledgeRow: { height: 40, paddingHorizontal: 10, justifyContent: 'center' },
   row: { paddingLeft: 10, paddingRight: 2 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  knowledgeTitle: { color: 'black', fontSize: 18, fontWeight: 'bold' },
+  knowledgeTitle: { color: 'black', ...thaiFont(18), fontWeight: 'bold' },
+  placeholder: thaiFont(),
   sectionTitle: { fontWeight: 'bold' },
   shrink: { flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { thaiFont } from '../widget/thai_text';
 import { LINK_COLOR, RIPPLE_COLOR } from '../widget/widget_colors';
 
 import { shippedPictureSizeAtScale } from './homeDetail_asset_size';
@@ -40,6 +41,6 @@ export function SeeAllButton({ arrowScale, onPress }: { arrowScale: number; onPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: LINK_COLOR, fontSize: 18 },
+  text: { color: LINK_COLOR, ...thaiFont(18) },
   button: { paddingHorizontal: 8, paddingVertical: 6 },
 });

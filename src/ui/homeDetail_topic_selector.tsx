@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Menu, TouchableRipple } from 'react-native-paper';
 
 import { CHOOSE_TOPIC_TEXT } from '../widget/site_data_list';
+import { thaiFont } from '../widget/thai_text';
 import { LINK_COLOR, RIPPLE_COLOR } from '../widget/widget_colors';
 
 interface TopicSelectorProps {
@@ -24,7 +25,7 @@ export function TopicSelector({ labels, selected, onChanged }: TopicSelectorProp
       testID="topic-selector"
     >
       <View style={styles.row}>
-        <Text style={styles.value} numberOfLines={1}>
+        <Text style={styles.value} numberOfLines={1} testID="topic-selector-value">
           {selected ?? CHOOSE_TOPIC_TEXT}
         </Text>
         <Text style={styles.arrow}>▾</Text>
@@ -69,8 +70,8 @@ const MENU_MARGIN = 8;
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', paddingHorizontal: 10, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, color: LINK_COLOR, fontSize: 16 },
-  arrow: { color: 'grey', fontSize: 16 },
-  entry: { color: LINK_COLOR },
+  value: { flex: 1, color: LINK_COLOR, ...thaiFont(16) },
+  arrow: { color: 'grey', ...thaiFont(16) },
+  entry: { color: LINK_COLOR, ...thaiFont(16) },
   entryRow: { maxWidth: '100%' },
 });

@@ -6,6 +6,7 @@ import { ItemCard } from './item_card';
 import { ItemTapArea } from './item_tap_area';
 import { NetworkPicture } from './network_picture';
 import { ELIBRARY_STRIP_HEIGHT } from './strip_sizes';
+import { thaiFont } from './thai_text';
 import { usePictureSize } from './use_picture_size';
 
 export const ELIBRARY_ITEM_WIDTH = 150;
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   coverLoading: { width: '100%', height: '100%' },
-  description: { marginTop: 10 },
+  description: { marginTop: 10, ...thaiFont() },
 });

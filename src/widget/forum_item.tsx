@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ItemDetail } from '../model/forum/item_detail';
@@ -5,11 +6,12 @@ import type { ItemDetail } from '../model/forum/item_detail';
 import { FadingText } from './fading_text';
 import { ItemCard } from './item_card';
 import { ItemTapArea } from './item_tap_area';
-import { LINK_COLOR } from './widget_colors';
+import { thaiFont } from './thai_text';
+import { CARD_WHITE, CARD_WHITE_CLEAR, LINK_COLOR } from './widget_colors';
 
 export const FORUM_ITEM_WIDTH = 300;
 
-const TOPIC_LINE_HEIGHT = 24;
+const DESCRIPTION_FONT = thaiFont(13);
 
 interface ForumItemProps {
   item: ItemDetail;
@@ -27,20 +29,42 @@ export function ForumItem({ item, onTap }: ForumItemProps) {
             <FadingText
               text={item.topic}
               maxLines={5}
-              lineHeight={TOPIC_LINE_HEIGHT}
+              fontSize={20}
               style={styles.topic}
-              fadeColor="white"
+              fadeColor={CARD_WHITE}
+              fadeColorClear={CARD_WHITE_CLEAR}
               testID="forum-item-topic"
             />
-            <View style={styles.description}>
-              <Text style={styles.descriptionText}>{item.desc}</Text>
-            </View>
+            <Description text={item.desc} />
             <View style={styles.fill} />
             <Text style={styles.author}>{item.createdBy}</Text>
-            <Text>{item.createdAt.shortDate}</Text>
+            <Text style={styles.date}>{item.createdAt.shortDate}</Text>
           </View>
         </ItemTapArea>
       </ItemCard>
+    </View>
+  );
+}
+
+/**
+ * The description in its share of the height left, cut after the last line that fits whole:
+ * a line cut through its middle would lose the marks above or below it.
+ */
+function Description({ text }: { text: string | undefined }) {
+  const [lines, setLines] = useState<number>();
+  return (
+    <View
+      style={styles.description}
+      testID="forum-item-description"
+      onLayout={(event) =>
+        setLines(Math.floor(event.nativeEvent.layout.height / DESCRIPTION_FONT.lineHeight))
+      }
+    >
+      {lines !== 0 && (
+        <Text style={DESCRIPTION_FONT} numberOfLines={lines}>
+          {text}
+        </Text>
+      )}
     </View>
   );
 }
@@ -49,9 +73,9 @@ const styles = StyleSheet.create({
   box: { width: FORUM_ITEM_WIDTH, height: 240 },
   fill: { flex: 1 },
   content: { flex: 1, maxWidth: '100%', paddingHorizontal: 10, alignItems: 'flex-start' },
-  topic: { fontSize: 20, color: LINK_COLOR },
+  topic: { color: LINK_COLOR },
   // Shares the height left with the free space below it, and is cut off when longer.
-  description: { flex: 1, marginTop: 10, overflow: 'hidden' },
-  descriptionText: { fontSize: 13 },
-  author: { fontWeight: 'bold' },
+  description: { flex: 1, alignSelf: 'stretch', marginTop: 10, overflow: 'hidden' },
+  author: { ...thaiFont(), fontWeight: 'bold' },
+  date: thaiFont(),
 });

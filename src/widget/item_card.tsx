@@ -8,6 +8,9 @@ interface ItemCardProps {
   children: ReactNode;
 }
 
+/** Kept free around every card, so that its shadow shows. */
+export const CARD_MARGIN = 4;
+
 /** A white card with rounded corners that clip its content, lifted by a shadow. */
 export function ItemCard({ radius, elevation, style, children }: ItemCardProps) {
   return (
@@ -29,7 +32,7 @@ export function ItemCard({ radius, elevation, style, children }: ItemCardProps) 
 
 const styles = StyleSheet.create({
   card: {
-    margin: 4,
+    margin: CARD_MARGIN,
     backgroundColor: 'white',
     overflow: 'hidden',
   },

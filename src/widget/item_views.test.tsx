@@ -10,8 +10,11 @@ import { BodyItem } from './body_item';
 import { ELibraryItem } from './elibrary_item';
 import { ForumItem } from './forum_item';
 import { KnowlegeMainItem } from './knowlege_main_item';
-import { SiteDataItem } from './site_data_item';
-import { shownTexts } from './testing/rendered_tree';
+import { CARD_MARGIN } from './item_card';
+import { SITE_DATA_CARD_HEIGHT, SiteDataItem } from './site_data_item';
+import { SITE_DATA_STRIP_HEIGHT } from './strip_sizes';
+import { thaiLineHeight } from './thai_text';
+import { shownTextStyles, shownTexts } from './testing/rendered_tree';
 import {
   bookItem,
   forumTopic,
@@ -187,13 +190,13 @@ describe('ForumItem topic', () => {
     [
       'a height of five lines (browser)',
       'layout',
-      { nativeEvent: { layout: { height: 120 } } },
+      { nativeEvent: { layout: { height: 5 * thaiLineHeight(20) } } },
       false,
     ],
     [
       'a height beyond five lines (browser)',
       'layout',
-      { nativeEvent: { layout: { height: 150 } } },
+      { nativeEvent: { layout: { height: 6 * thaiLineHeight(20) } } },
       true,
     ],
   ])('of %s fades out its last line only when cut', (_case, event, payload, fades) => {
@@ -201,5 +204,74 @@ describe('ForumItem topic', () => {
     expect(fadeShown()).toBe(false);
     fireEvent(screen.getByTestId('forum-item-topic'), event, payload);
     expect(fadeShown()).toBe(fades);
+  });
+});
+
+/** Fires the layout that the toolkit reports for the view with this test id. */
+function layOut(testID: string, height: number): void {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 280, height } },
+  });
+}
+
+describe('ForumItem topic fade', () => {
+  it('runs over the fifth line, from see-through at its top to the card white at its bottom', () => {
+    render(<ForumItem item={forumTopic({ topic: 'ยาว '.repeat(60) })} onTap={() => 0} />);
+    layOut('forum-item-topic', 6 * thaiLineHeight(20));
+    const fade = screen.getByTestId('forum-item-topic-fade');
+    const box = StyleSheet.flatten(fade.props.style);
+    expect([box.top, box.height]).toEqual([4 * thaiLineHeight(20), thaiLineHeight(20)]);
+    // The toolkit hands the colours on as ARGB numbers: clear white, then opaque white.
+    expect(fade.props.colors).toEqual([0x00ffffff, 0xffffffff]);
+  });
+});
+
+describe('SiteDataItem title', () => {
+  const titleLines = () => screen.getByTestId('site-data-item-title').props.numberOfLines;
+  const slugLine = thaiLineHeight(16);
+
+  it.each<[string, number | undefined, number]>([
+    ['a slug not yet measured', undefined, 2],
+    ['a slug of one line', slugLine, 2],
+    ['a slug of two lines', 2 * slugLine, 1],
+    ['a slug of six lines', 6 * slugLine, 1],
+  ])('above %s keeps to the whole lines left in the card', (_case, slugHeight, lines) => {
+    render(<SiteDataItem item={newsItem({ title: 'หัวข้อข่าว '.repeat(20) })} onTap={() => 0} />);
+    if (slugHeight !== undefined) layOut('site-data-item-slug', slugHeight);
+    expect(titleLines()).toBe(lines);
+  });
+
+  it('leaves the picture, the gap, two title lines and a slug line room in a card the strip holds', () => {
+    render(<SiteDataItem item={newsItem()} onTap={() => 0} />);
+    const [title, slug] = shownTextStyles().map(({ style }) => style);
+    const needed =
+      heightOf('site-data-item-picture') +
+      Number(title?.marginTop) +
+      2 * Number(title?.lineHeight) +
+      Number(slug?.lineHeight);
+    expect(needed).toBeLessThanOrEqual(SITE_DATA_CARD_HEIGHT);
+    expect(SITE_DATA_CARD_HEIGHT + 2 * CARD_MARGIN).toBeLessThanOrEqual(SITE_DATA_STRIP_HEIGHT);
+  });
+});
+
+describe('ForumItem description', () => {
+  const line = thaiLineHeight(13);
+  const description = () => screen.queryByText('รายละเอียด');
+
+  it.each<[string, number | undefined, number | undefined]>([
+    ['a box not yet measured: uncut', undefined, undefined],
+    ['a box of two and a half lines: two lines', 2.5 * line, 2],
+    ['a box of exactly three lines: three lines', 3 * line, 3],
+  ])('in %s', (_case, boxHeight, lines) => {
+    render(<ForumItem item={forumTopic()} onTap={() => 0} />);
+    if (boxHeight !== undefined) layOut('forum-item-description', boxHeight);
+    expect(description()?.props.numberOfLines).toBe(lines);
+  });
+
+  it('is left out when not one whole line fits', () => {
+    render(<ForumItem item={forumTopic()} onTap={() => 0} />);
+    layOut('forum-item-description', line - 1);
+    expect(description()).toBeNull();
+    expect(screen.getByText('สมชาย')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import type { ItemDetail } from '../model/knowledge_main/item_detail';
 import { ItemTapArea } from './item_tap_area';
 import { ProportionalPicture } from './proportional_picture';
 import { KNOWLEGE_MAIN_STRIP_HEIGHT } from './strip_sizes';
+import { thaiFont } from './thai_text';
 
 export const KNOWLEGE_MAIN_ITEM_WIDTH = 270;
 
@@ -26,7 +27,12 @@ export function KnowlegeMainItem({ item, onTap }: KnowlegeMainItemProps) {
       >
         <View style={styles.titleLayer} pointerEvents="none">
           <View style={styles.above} />
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="knowlege-main-item-title"
+          >
             {item.title}
           </Text>
           <View style={styles.below} />
@@ -47,5 +53,5 @@ const styles = StyleSheet.create({
   // -1 at the picture's top edge to 1 at its bottom edge.
   above: { flex: 9 },
   below: { flex: 1 },
-  title: { color: 'white', fontSize: 16, textAlign: 'center' },
+  title: { color: 'white', ...thaiFont(16), textAlign: 'center' },
 });

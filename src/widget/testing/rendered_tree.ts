@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 /** The parts of the rendered tree read here; the renderer ships no typings of its own. */
 interface RenderedNode {
@@ -55,4 +56,19 @@ export function shownPictureUris(): string[] {
     }
   });
   return uris;
+}
+
+/** Each text on screen with its style as drawn, in tree order. */
+export function shownTextStyles(): { text: string; style: TextStyle }[] {
+  const found: { text: string; style: TextStyle }[] = [];
+  walk(renderedTree(), (node) => {
+    if (node.type === 'Text') {
+      const text = (node.children ?? []).filter((child) => typeof child === 'string').join('');
+      found.push({
+        text,
+        style: StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {},
+      });
+    }
+  });
+  return found;
 }

@@ -64,7 +64,7 @@ export function createNativeOverlayView(
           onLoadStart={(event) => report(event.nativeEvent.url)}
           onNavigationStateChange={(state) => report(state.url)}
           onLoadEnd={() => setLoaded(true)}
-          onMessage={(event) => reads.settle(event.nativeEvent.data)}
+          onMessage={(event) => reads.settle(event.nativeEvent.data, event.nativeEvent.url)}
           onRenderProcessGone={renew}
         />
         {loaded ? null : <ActivityIndicator style={styles.centred} testID="overlay-loading" />}

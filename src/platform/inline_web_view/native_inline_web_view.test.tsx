@@ -6,6 +6,7 @@ import { createNativeInlineWebView } from './native_inline_web_view';
 import { parseChannelEnvelope } from './script_channels';
 
 type LoadEvent = Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0];
+type LoadStartEvent = Parameters<NonNullable<WebViewProps['onLoadStart']>>[0];
 type NavigationState = Parameters<NonNullable<WebViewProps['onNavigationStateChange']>>[0];
 
 const PAGE = 'http://portal.test/knowledge';
@@ -94,7 +95,7 @@ describe('native in-layout web view', () => {
 
 describe('a view whose renderer Android ended', () => {
   const loadStart = (webView: RecordingWebView, url: string) =>
-    webView.props.onLoadStart?.(webViewEvent<LoadEvent>({ url }));
+    webView.props.onLoadStart?.(webViewEvent<LoadStartEvent>({ url }));
   const navigation = (webView: RecordingWebView, url: string) =>
     webView.props.onNavigationStateChange?.({ url } as NavigationState);
   const loadEnd = (webView: RecordingWebView, url: string) =>

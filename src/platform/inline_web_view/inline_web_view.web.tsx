@@ -45,12 +45,12 @@ function InlineWebViewForm(props: InlineWebViewProps) {
     const onLoad = () => {
       watcher.stop();
       const frameWindow = sameOriginWindow(frame);
-      if (frameWindow === undefined) {
-        return;
+      if (frameWindow !== undefined) {
+        defineChannels(frameWindow, channelNames, deliver);
+        frameWindow.addEventListener('pagehide', () => watcher.start());
       }
-      defineChannels(frameWindow, channelNames, deliver);
-      frameWindow.addEventListener('pagehide', () => watcher.start());
-      latest.current.onPageFinished(frameWindow.location.href);
+      // A page of another origin is closed to the app, but its load has finished all the same.
+      latest.current.onPageFinished(frameWindow?.location.href);
     };
     frame.addEventListener('load', onLoad);
     watcher.start();

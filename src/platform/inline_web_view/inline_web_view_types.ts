@@ -12,8 +12,11 @@ export interface InlineWebViewProps {
    * The browser form defines them only in pages of the app's own origin.
    */
   channels: Readonly<Record<string, ScriptChannelHandler>>;
-  /** After each finished page load, with its address (browser form: own-origin pages only). */
-  onPageFinished: (url: string) => void;
+  /**
+   * After each finished page load, with its address; undefined in the browser form for a page
+   * of another origin, whose address the app may not read.
+   */
+  onPageFinished: (url: string | undefined) => void;
 }
 
 export type InlineWebViewComponent = ComponentType<InlineWebViewProps>;

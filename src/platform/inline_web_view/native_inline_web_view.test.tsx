@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 
 import { RecordingWebView, createFakePage, webViewEvent } from '../testing/recording_web_view';
@@ -6,6 +6,8 @@ import { createNativeInlineWebView } from './native_inline_web_view';
 import { parseChannelEnvelope } from './script_channels';
 
 type LoadEvent = Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0];
+type LoadStartEvent = Parameters<NonNullable<WebViewProps['onLoadStart']>>[0];
+type NavigationState = Parameters<NonNullable<WebViewProps['onNavigationStateChange']>>[0];
 
 const PAGE = 'http://portal.test/knowledge';
 
@@ -89,6 +91,68 @@ describe('native in-layout web view', () => {
     expect(webView.rendered).toBe(false);
     expect(screen.toJSON()).not.toBeNull();
   });
+});
+
+describe('a view whose renderer Android ended', () => {
+  const loadStart = (webView: RecordingWebView, url: string) =>
+    webView.props.onLoadStart?.(webViewEvent<LoadStartEvent>({ url }));
+  const navigation = (webView: RecordingWebView, url: string) =>
+    webView.props.onNavigationStateChange?.({ url } as NavigationState);
+  const loadEnd = (webView: RecordingWebView, url: string) =>
+    webView.props.onLoadEnd?.(webViewEvent<LoadEvent>({ url }));
+
+  it.each<{ what: string; show: (webView: RecordingWebView) => void; address: string }>([
+    { what: 'before it reported any page', show: () => undefined, address: PAGE },
+    {
+      what: 'after a finished load',
+      show: (webView) => loadEnd(webView, `${PAGE}/finished`),
+      address: `${PAGE}/finished`,
+    },
+    {
+      what: 'after a change within the page',
+      show: (webView) => {
+        loadEnd(webView, `${PAGE}/finished`);
+        navigation(webView, `${PAGE}/finished#part-2`);
+      },
+      address: `${PAGE}/finished#part-2`,
+    },
+    {
+      what: 'in the middle of a load',
+      show: (webView) => {
+        loadEnd(webView, `${PAGE}/finished`);
+        loadStart(webView, 'http://elsewhere.test/');
+      },
+      address: 'http://elsewhere.test/',
+    },
+  ])('is made anew on the address it showed, $what', ({ show, address }) => {
+    const { webView } = renderView();
+    show(webView);
+    act(() => webView.endRenderProcess());
+    expect(webView).toMatchObject({ mounts: 2, live: 1 });
+    expect(webView.props.source).toEqual({ uri: address });
+  });
+
+  it.each([false, true])(
+    'keeps its channels and page reports in the new view (crashed: %s)',
+    (didCrash) => {
+      const { webView, handlers, onPageFinished, post } = renderView();
+      const bootstrap = webView.props.injectedJavaScriptBeforeContentLoaded;
+      loadEnd(webView, `${PAGE}/2`);
+      act(() => webView.endRenderProcess(didCrash));
+      act(() => webView.endRenderProcess(didCrash));
+      expect(webView).toMatchObject({ mounts: 3, live: 1 });
+      expect(webView.props.source).toEqual({ uri: `${PAGE}/2` });
+      expect(webView.props.injectedJavaScriptBeforeContentLoaded).toBe(bootstrap);
+
+      const page = createFakePage();
+      page.run(webView.props.injectedJavaScriptBeforeContentLoaded ?? '');
+      (page.window.Logout as { postMessage(message: string): void }).postMessage('bye');
+      page.posted.forEach((data) => post(data, `${PAGE}/2`));
+      expect(handlers.Logout).toHaveBeenCalledWith('bye', `${PAGE}/2`);
+      loadEnd(webView, `${PAGE}/2`);
+      expect(onPageFinished.mock.calls).toEqual([[`${PAGE}/2`], [`${PAGE}/2`]]);
+    },
+  );
 });
 
 describe('channel objects of the page', () => {

@@ -91,3 +91,40 @@ describe('native full-screen web view', () => {
     expect(webView.props.source).toEqual({ uri: PAGE });
   });
 });
+
+describe('a full-screen view whose renderer Android ended', () => {
+  it.each([false, true])(
+    'is made anew on its last address behind the indicator, for the same controller (crashed: %s)',
+    (didCrash) => {
+      const { webView, urls } = renderOverlay();
+      const start = (url: string) => webView.props.onLoadStart?.(webViewEvent<LoadEvent>({ url }));
+      start(PAGE);
+      act(() => webView.props.onLoadEnd?.(webViewEvent<LoadEvent>({ url: PAGE })));
+      webView.props.onNavigationStateChange?.({ url: `${PAGE}#comments` } as NavigationState);
+
+      act(() => webView.endRenderProcess(didCrash));
+      expect(webView).toMatchObject({ mounts: 2, live: 1 });
+      expect(webView.props.source).toEqual({ uri: `${PAGE}#comments` });
+      expect(screen.getByTestId('overlay-loading')).toBeTruthy();
+      expect(webView.props.style).toMatchObject({ opacity: 0 });
+
+      // Loading the same address again is no change; the next one reaches the subscriber.
+      start(`${PAGE}#comments`);
+      start('http://portal.test/');
+      expect(urls).toEqual([PAGE, `${PAGE}#comments`, 'http://portal.test/']);
+    },
+  );
+
+  it('reads cookies through the new view and fails the read the old one left', async () => {
+    const { webView, controller, answerReads } = renderOverlay();
+    const lost = controller.getCookies();
+    act(() => webView.endRenderProcess());
+    await expect(lost).rejects.toThrow('the page went away before it answered');
+
+    webView.injectedScripts.splice(0);
+    const read = controller.getCookies();
+    expect(webView.injectedScripts).toHaveLength(1);
+    answerReads('token=after');
+    await expect(read).resolves.toMatchObject({ cookies: new Map([['"token', 'after"']]) });
+  });
+});

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentType, type RefAttributes } f
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
+import { useRenewablePage } from '../inline_web_view/renewable_page';
 import { asOverlayController } from './overlay_controller';
 import type { OverlayWebViewProps } from './overlay_web_view_types';
 import { ScriptCookieReads } from './script_cookie_reads';
@@ -20,6 +21,7 @@ export function createNativeOverlayView(
   return function OverlayWebViewView({ controller, url }: OverlayWebViewProps) {
     const shared = asOverlayController(controller);
     const [initialUrl] = useState(url);
+    const page = useRenewablePage(initialUrl);
     const [loaded, setLoaded] = useState(false);
     const [reads] = useState(() => new ScriptCookieReads());
     const webView = useRef<ScriptTarget>(null);
@@ -37,23 +39,33 @@ export function createNativeOverlayView(
 
     // Start and end of a load both tell the address; each new one is reported once.
     const report = (next: string) => {
+      page.show(next);
       if (next !== lastUrl.current) {
         lastUrl.current = next;
         shared.reportUrl(next);
       }
     };
 
+    // The controller and its reports stay; the new view loads behind the indicator again.
+    const renew = () => {
+      reads.rejectAll('overlay web view: the page went away before it answered');
+      setLoaded(false);
+      page.renew();
+    };
+
     return (
       <View style={styles.fill}>
         <WebViewImpl
+          key={page.key}
           ref={webView}
           style={loaded ? styles.fill : styles.hidden}
-          source={{ uri: initialUrl }}
+          source={{ uri: page.url }}
           javaScriptEnabled
           onLoadStart={(event) => report(event.nativeEvent.url)}
           onNavigationStateChange={(state) => report(state.url)}
           onLoadEnd={() => setLoaded(true)}
-          onMessage={(event) => reads.settle(event.nativeEvent.data)}
+          onMessage={(event) => reads.settle(event.nativeEvent.data, event.nativeEvent.url)}
+          onRenderProcessGone={renew}
         />
         {loaded ? null : <ActivityIndicator style={styles.centred} testID="overlay-loading" />}
       </View>

@@ -5,6 +5,21 @@ import { sameOriginWindow } from '../inline_web_view/same_origin_frame';
 import { asOverlayController, obtainSharedController } from './overlay_controller';
 import type { OverlayWebView, OverlayWebViewProps } from './overlay_web_view_types';
 
+/** Calls `report` after each address change the page makes without loading a new page. */
+function watchHistory(frameWindow: Window, report: () => void): void {
+  frameWindow.addEventListener('hashchange', report);
+  frameWindow.addEventListener('popstate', report);
+  // pushState and replaceState change the address without any event of their own.
+  const { history } = frameWindow;
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const original = history[method];
+    history[method] = (...args: Parameters<History['pushState']>) => {
+      original.apply(history, args);
+      report();
+    };
+  }
+}
+
 function OverlayWebViewForm({ controller, url }: OverlayWebViewProps) {
   const shared = asOverlayController(controller);
   const [initialUrl] = useState(url);
@@ -28,8 +43,9 @@ function OverlayWebViewForm({ controller, url }: OverlayWebViewProps) {
     const onLoad = () => {
       setLoaded(true);
       const frameWindow = sameOriginWindow(frame);
-      frameWindow?.addEventListener('hashchange', report);
-      frameWindow?.addEventListener('popstate', report);
+      if (frameWindow !== undefined) {
+        watchHistory(frameWindow, report);
+      }
       report();
     };
     frame.addEventListener('load', onLoad);

@@ -9,7 +9,11 @@ export type CookieMap = ReadonlyMap<string, string>;
 
 /** The cookies of the page that answered a read, with that page's address. */
 export interface PageCookies {
-  /** The page may have moved on since the read was asked for: check this, not the report. */
+  /**
+   * Where the answer came from, as the view itself knows it, never as the page's script says:
+   * the page's address, or on Android possibly only its origin ("https://portal.example.org").
+   * The page may have moved on since the read was asked for: check this, not the report.
+   */
   url: string;
   cookies: CookieMap;
 }

@@ -3,6 +3,7 @@ const ANSWER_TIMEOUT_MS = 10_000;
 
 export interface CookieAnswer {
   text: string;
+  /** Where the answer came from, as the web view tells it; see ScriptCookieReads.settle. */
   url: string;
 }
 
@@ -17,7 +18,6 @@ export function cookieReadScript(id: string): string {
   return `(function () {
   var answer = { tambroCookieRead: ${JSON.stringify(id)} };
   try {
-    answer.url = String(window.location.href);
     answer.text = JSON.stringify(document.cookie);
   } catch (error) {
     answer.failed = true;
@@ -48,8 +48,13 @@ export class ScriptCookieReads {
     });
   }
 
-  /** Takes a message of the view; false when it is no answer to a pending read. */
-  settle(data: string): boolean {
+  /**
+   * Takes a message of the view and the address its native event carries: the sending frame's
+   * origin, or the page's address where Android lacks message listeners. A page can replace
+   * anything its own script would report about where it is, so the answer is judged by this.
+   * False when the message is no answer to a pending read.
+   */
+  settle(data: string, sourceUrl: string): boolean {
     const answer = parseAnswer(data);
     const pending = answer === undefined ? undefined : this.pending.get(answer.id);
     if (answer === undefined || pending === undefined) {
@@ -57,10 +62,10 @@ export class ScriptCookieReads {
     }
     this.pending.delete(answer.id);
     clearTimeout(pending.timer);
-    if (answer.text === undefined || answer.url === undefined) {
+    if (answer.text === undefined) {
       pending.reject(new Error('overlay web view: the page could not read its cookies'));
     } else {
-      pending.resolve({ text: answer.text, url: answer.url });
+      pending.resolve({ text: answer.text, url: sourceUrl });
     }
     return true;
   }
@@ -75,9 +80,7 @@ export class ScriptCookieReads {
   }
 }
 
-function parseAnswer(
-  data: string,
-): { id: string; text: string | undefined; url: string | undefined } | undefined {
+function parseAnswer(data: string): { id: string; text: string | undefined } | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(data);
@@ -87,13 +90,9 @@ function parseAnswer(
   if (typeof parsed !== 'object' || parsed === null) {
     return undefined;
   }
-  const { tambroCookieRead: id, text, url } = parsed as Record<string, unknown>;
+  const { tambroCookieRead: id, text } = parsed as Record<string, unknown>;
   if (typeof id !== 'string') {
     return undefined;
   }
-  return {
-    id,
-    text: typeof text === 'string' ? text : undefined,
-    url: typeof url === 'string' ? url : undefined,
-  };
+  return { id, text: typeof text === 'string' ? text : undefined };
 }

@@ -1,8 +1,10 @@
-import { useImperativeHandle, type RefAttributes } from 'react';
+import { useEffect, useImperativeHandle, type RefAttributes } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import type { ScriptTarget } from '../overlay_web_view/native_overlay_web_view';
+
+type RenderProcessGoneEvent = Parameters<NonNullable<WebViewProps['onRenderProcessGone']>>[0];
 
 /**
  * Stands in for react-native-webview's WebView (whose native module jest lacks) when testing
@@ -12,6 +14,9 @@ export class RecordingWebView {
   private latest: WebViewProps | undefined;
   readonly injectedScripts: string[] = [];
   renders = 0;
+  /** WebView instances mounted so far, and those on screen now. */
+  mounts = 0;
+  live = 0;
 
   get props(): WebViewProps {
     if (this.latest === undefined) {
@@ -29,6 +34,20 @@ export class RecordingWebView {
     this.renders += 1;
   }
 
+  /** Counts a mounted instance; returns its unmount. */
+  mounted(): () => void {
+    this.mounts += 1;
+    this.live += 1;
+    return () => {
+      this.live -= 1;
+    };
+  }
+
+  /** Android ended the renderer of the latest view: killed to free memory, or crashed. */
+  endRenderProcess(didCrash = false): void {
+    this.props.onRenderProcessGone?.(webViewEvent<RenderProcessGoneEvent>({ didCrash }));
+  }
+
   readonly Component = (props: WebViewProps & RefAttributes<ScriptTarget>) => (
     <RecordedWebView {...props} recorder={this} />
   );
@@ -44,6 +63,7 @@ function RecordedWebView({
       recorder.injectedScripts.push(script);
     },
   }));
+  useEffect(() => recorder.mounted(), [recorder]);
   recorder.receive(props);
   return <View testID="web-view" />;
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { readPng } from './testing/png_pixels';
-import { copyProject, removeCopy, REPO, runExpo, type ExpoRun } from './testing/project_copy';
+import { copyProject, removeTree, REPO, runExpo, type ExpoRun } from './testing/project_copy';
 
 // Generates the Android project the way a release build starts (`expo prebuild`) and reads what
 // a phone would get from it. No Gradle or Android SDK is needed for that.
@@ -68,9 +68,9 @@ beforeAll(async () => {
 
 afterAll(() => {
   for (const { root } of prebuilds.values()) {
-    removeCopy(root);
+    removeTree(root);
   }
-  removeCopy(template);
+  removeTree(template);
 });
 
 describe.each<[label: string, cleartextHosts: string[]]>([

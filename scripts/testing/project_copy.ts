@@ -34,7 +34,7 @@ export function copyProject(label: string): string {
   return root;
 }
 
-export function removeCopy(root: string): void {
+export function removeTree(root: string): void {
   rmSync(root, { recursive: true, force: true });
 }
 

@@ -65,7 +65,7 @@ describe('checkBaseWebForBuild', () => {
     ['web', undefined, DEFAULT_BASE_WEB],
     ['web', 'https://portal.example', 'https://portal.example'],
     ['android', 'http://192.168.1.20:8090', 'http://192.168.1.20:8090'],
-  ])('gives a %s build the address %s', (platform, value, expected) => {
+  ])('gives the %s build, setting %p, the address %s', (platform, value, expected) => {
     expect(checkBaseWebForBuild(platform, value)).toBe(expected);
   });
 

@@ -56,7 +56,6 @@ async function writeResource(androidRoot: string, sourceSet: string, text: strin
 /** Permits cleartext HTTP to the portal's host only, and only when the portal is http. */
 export const withPortalCleartext: ConfigPlugin<string | undefined> = (config, setting) => {
   config = withAndroidManifest(config, (mod) => {
-    checkBaseWebForBuild('android', setting);
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     application.$['android:networkSecurityConfig'] = `@xml/${CONFIG_NAME}`;
     return mod;
@@ -64,6 +63,7 @@ export const withPortalCleartext: ConfigPlugin<string | undefined> = (config, se
   return withDangerousMod(config, [
     'android',
     async (mod) => {
+      // Only here is it known that an Android project is being made, which needs the setting.
       const baseWeb = checkBaseWebForBuild('android', setting);
       const androidRoot = mod.modRequest.platformProjectRoot;
       await writeResource(androidRoot, 'main', networkSecurityConfig(baseWeb));

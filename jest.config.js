@@ -14,6 +14,7 @@ module.exports = {
         '<rootDir>/src/{model,repository,bloc,util}/**/*.test.ts',
         '<rootDir>/src/platform/{http,json,subject}/**/*.test.ts',
         '<rootDir>/demo-portal/**/*.test.{ts,mjs}',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
     },
     {

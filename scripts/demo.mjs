@@ -18,8 +18,9 @@ function port(name, text, fallback) {
 
 const portalPort = port('PORT', process.env.PORT, 8090);
 const externalPort = port('EXTERNAL_PORT', process.env.EXTERNAL_PORT, portalPort + 1);
-// The app's web views must show the portal from the app's own origin, so both use "localhost".
-const baseWeb = `http://localhost:${portalPort}`;
+// The app's web views must show the portal from the app's own origin, so both use "localhost";
+// the address is written as the web views report it, without the default port.
+const baseWeb = portalPort === 80 ? 'http://localhost' : `http://localhost:${portalPort}`;
 const outputDir = 'dist/web';
 
 try {

@@ -138,28 +138,70 @@ function sunRays(cx, cy, inner, outer, width) {
   });
 }
 
+// The splash picture runs from SPLASH_TOP down to SPLASH_BOTTOM; app.config.ts gives the native
+// launch screen the colour halfway down, behind the emblem, so the launch shows no flash.
+const SPLASH_TOP = [33, 150, 243];
+const SPLASH_BOTTOM = [10, 60, 140];
+// The emblem's ring, the outline that every other part of it lies within.
+const EMBLEM_RADIUS = 260;
+
+/** The portal's emblem (a ring around a light bulb over an open book) centred on (cx, cy). */
+function emblem(cx, cy, radius) {
+  const k = radius / EMBLEM_RADIUS;
+  const at = (dx, dy) => [cx + dx * k, cy + dy * k];
+  const pages = union(
+    polygon([at(-155, 20), at(-10, 50), at(-10, 190), at(-155, 160)]),
+    polygon([at(10, 50), at(155, 20), at(155, 160), at(10, 190)]),
+  );
+  const [bulbX, bulbY] = at(0, -100);
+  return [
+    [difference(circle(cx, cy, radius), circle(cx, cy, 234 * k)), WHITE],
+    [circle(bulbX, bulbY, 52 * k), WHITE],
+    [union(...sunRays(bulbX, bulbY, 72 * k, 104 * k, 14 * k)), [...WHITE, 200]],
+    [pages, WHITE],
+  ];
+}
+
+function paintAll(raster, parts) {
+  for (const [shape, colour] of parts) {
+    raster.paint(shape, colour);
+  }
+  return raster;
+}
+
 function splash() {
-  const raster = new Raster(1080, 1920).gradient([33, 150, 243], [10, 60, 140]);
+  const raster = new Raster(1080, 1920).gradient(SPLASH_TOP, SPLASH_BOTTOM);
   raster.paint(circle(900, 300, 320), [...WHITE, 18]);
   raster.paint(circle(150, 1650, 380), [...WHITE, 14]);
-  raster.paint(difference(circle(540, 880, 260), circle(540, 880, 234)), WHITE);
-  raster.paint(circle(540, 780, 52), WHITE);
-  raster.paint(union(...sunRays(540, 780, 72, 104, 14)), [...WHITE, 200]);
-  const pages = union(
-    polygon([
-      [385, 900],
-      [530, 930],
-      [530, 1070],
-      [385, 1040],
-    ]),
-    polygon([
-      [550, 930],
-      [695, 900],
-      [695, 1040],
-      [550, 1070],
-    ]),
-  );
-  return raster.paint(pages, WHITE);
+  return paintAll(raster, emblem(540, 880, EMBLEM_RADIUS));
+}
+
+const LAUNCHER_SIZE = 1024;
+
+/** The launcher icon where the launcher takes it whole: the emblem on the splash's blue. */
+function appIcon() {
+  const raster = new Raster(LAUNCHER_SIZE, LAUNCHER_SIZE).gradient(SPLASH_TOP, SPLASH_BOTTOM);
+  const c = LAUNCHER_SIZE / 2;
+  return paintAll(raster, emblem(c, c, LAUNCHER_SIZE * 0.36));
+}
+
+/**
+ * The adaptive icon's foreground (also its monochrome layer). A launcher may cut the layer to
+ * any shape that holds the middle 66 of its 108 units, so the emblem stays inside that circle.
+ */
+function adaptiveForeground() {
+  const c = LAUNCHER_SIZE / 2;
+  const safeRadius = (LAUNCHER_SIZE * 33) / 108;
+  return paintAll(new Raster(LAUNCHER_SIZE, LAUNCHER_SIZE), emblem(c, c, safeRadius * 0.92));
+}
+
+const adaptiveBackground = () =>
+  new Raster(LAUNCHER_SIZE, LAUNCHER_SIZE).gradient(SPLASH_TOP, SPLASH_BOTTOM);
+
+/** The native launch screen's picture: the emblem alone, filling its square. */
+function launchEmblem() {
+  const size = 512;
+  return paintAll(new Raster(size, size), emblem(size / 2, size / 2, size * 0.48));
 }
 
 function strip(from, to, shapes) {
@@ -246,6 +288,10 @@ const PICTURES = {
   'book-1.png': icon(book, CURRENT_BLUE),
   'detail.png': arrow,
   'splash2.png': splash,
+  'icon.png': appIcon,
+  'adaptive-icon.png': adaptiveForeground,
+  'adaptive-icon-background.png': adaptiveBackground,
+  'splash-icon.png': launchEmblem,
   'h1.png': h1,
   'h2.png': h2,
   'h3.png': h3,

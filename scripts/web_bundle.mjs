@@ -1,8 +1,6 @@
 // The browser build of the app, with the portal's address compiled in.
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -16,16 +14,10 @@ export function finished(child) {
   });
 }
 
-const slug = (text) => text.replace(/[^a-z0-9]+/gi, '-');
-
 /** `expo export --platform web` into `outputDir` (relative to the repo) for the portal `baseWeb`. */
 export async function buildWebBundle({ baseWeb, outputDir }) {
   console.log(`Building the browser app for ${baseWeb} into ${outputDir} ...`);
   const cli = require.resolve('expo/bin/cli');
-  // Metro's transform cache ignores EXPO_PUBLIC_ values: a cache shared between addresses
-  // hands out the address of an earlier build. Metro keeps it under the temporary folder.
-  const cache = path.join(repoRoot, 'node_modules', '.cache', 'tambro-web', slug(baseWeb));
-  mkdirSync(cache, { recursive: true });
   const child = spawn(
     process.execPath,
     [cli, 'export', '--platform', 'web', '--output-dir', outputDir],
@@ -38,7 +30,6 @@ export async function buildWebBundle({ baseWeb, outputDir }) {
         EXPO_NO_TELEMETRY: '1',
         ...process.env,
         EXPO_PUBLIC_BASE_WEB: baseWeb,
-        TMPDIR: cache,
       },
     },
   );

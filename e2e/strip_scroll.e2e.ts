@@ -1,0 +1,159 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { AppPage } from './app_page';
+import { launchChromium, newPhoneContext } from './browser';
+import { eventually } from './eventually';
+import { BASE_WEB, E2ePortal, checkAppBundle } from './portal';
+
+// A library long enough that a jump lands far from every view drawn before it.
+const BOOKS = 2000;
+const SCROLLER = 'elibrary-list-list';
+
+let portal: E2ePortal;
+let browser: Browser;
+let app: AppPage;
+const pageErrors: string[] = [];
+
+/** One book card on the strip, placed in the strip's own scroll coordinates. */
+interface DrawnBook {
+  /** The book's number in the feed, counted from 1, read from its picture's address. */
+  book: number;
+  left: number;
+  width: number;
+  pictureDrawn: boolean;
+}
+
+interface StripState {
+  scrollLeft: number;
+  viewport: number;
+  scrollWidth: number;
+  books: DrawnBook[];
+}
+
+function stripState(page: Page): Promise<StripState> {
+  return page.evaluate((testId) => {
+    const strip = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement;
+    const box = strip.getBoundingClientRect();
+    const cards = Array.from(strip.querySelectorAll('[data-testid="elibrary-item"]'));
+    return {
+      scrollLeft: strip.scrollLeft,
+      viewport: strip.clientWidth,
+      scrollWidth: strip.scrollWidth,
+      books: cards.map((card) => {
+        const rect = card.getBoundingClientRect();
+        const picture = card.querySelector('img');
+        const book = /\/book-(\d+)\.png$/.exec(picture?.src ?? '');
+        return {
+          book: book === null ? -1 : Number(book[1]),
+          left: Math.round(rect.left - box.left + strip.scrollLeft),
+          width: rect.width,
+          pictureDrawn: picture !== null && picture.complete && picture.naturalWidth > 0,
+        };
+      }),
+    };
+  }, SCROLLER);
+}
+
+/** Sets the strip's scroll position at once, then waits for the scroll event and two frames. */
+function jumpTo(page: Page, left: number): Promise<void> {
+  return page.evaluate(
+    ([testId, target]) =>
+      new Promise<void>((resolve) => {
+        const strip = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement;
+        const before = strip.scrollLeft;
+        const twoFrames = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        strip.addEventListener('scroll', twoFrames, { once: true });
+        strip.scrollLeft = target;
+        // A position the strip already has sends no scroll event.
+        if (strip.scrollLeft === before) twoFrames();
+      }),
+    [SCROLLER, left] as const,
+  );
+}
+
+/** Where the cards stand: one place per book, each card at the same spot in its place. */
+let place = { length: 0, cardLeft: 0 };
+
+/** The books whose places the strip shows, in part or whole. */
+function booksInView(state: StripState): number[] {
+  const first = Math.floor(state.scrollLeft / place.length);
+  const last = Math.min(
+    BOOKS - 1,
+    Math.ceil((state.scrollLeft + state.viewport) / place.length) - 1,
+  );
+  return Array.from({ length: last - first + 1 }, (_, index) => first + index + 1);
+}
+
+/** Every place in view has its own book's card where its place is, and no more are kept. */
+function expectDrawnInView(state: StripState): void {
+  const inView = booksInView(state);
+  const cardOf = (book: number) => state.books.find((drawn) => drawn.book === book);
+  expect(inView.map((book) => [book, cardOf(book)?.left])).toEqual(
+    inView.map((book) => [book, Math.round(place.cardLeft + (book - 1) * place.length)]),
+  );
+  const oneScreen = Math.ceil(state.viewport / place.length);
+  expect(state.books.length).toBeLessThanOrEqual(inView.length + oneScreen);
+}
+
+beforeAll(async () => {
+  checkAppBundle();
+  portal = await E2ePortal.start({ LIBRARY_BOOKS: String(BOOKS) });
+  browser = await launchChromium();
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  app = new AppPage(page);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await portal?.stop();
+});
+
+test('at the start the e-library strip draws its first books and a screen more', async () => {
+  const { page } = app;
+  await page.goto(`${BASE_WEB}/app/`);
+  await page.getByTestId('home-detail-page').waitFor();
+  await page.getByTestId(SCROLLER).scrollIntoViewIfNeeded();
+  const state = await eventually('the first two books drawn', async () => {
+    const found = await stripState(page);
+    return found.books.some((drawn) => drawn.book === 2) ? found : undefined;
+  });
+  const [first, second] = state.books;
+  place = { length: second!.left - first!.left, cardLeft: first!.left };
+  expect(state.scrollWidth).toBe(BOOKS * place.length);
+  expect(state.books.map((drawn) => drawn.book)).toEqual(
+    state.books.map((_drawn, index) => index + 1),
+  );
+  expectDrawnInView(state);
+  await app.screenshot('strip-start');
+});
+
+describe('after a jump every place in view has its book drawn', () => {
+  const step = () => Math.round(place.length * 0.4);
+  it.each<[string, (state: StripState) => number]>([
+    ['a small step, as a drag moves in one frame', (state) => state.scrollLeft + step()],
+    ['one screen on', (state) => state.scrollLeft + state.viewport],
+    ['to the middle, between two places', () => (BOOKS / 2) * place.length + place.length / 3],
+    ['to the end', (state) => state.scrollWidth - state.viewport],
+    ['back near the start', () => 2.5 * place.length],
+  ])('%s', async (_case, target) => {
+    const { page } = app;
+    await jumpTo(page, target(await stripState(page)));
+    const state = await stripState(page);
+    expectDrawnInView(state);
+
+    // The pictures come over the network after the cards are drawn.
+    const inView = booksInView(state);
+    await eventually('the pictures in view', async () => {
+      const { books } = await stripState(page);
+      const shown = books.filter((drawn) => inView.includes(drawn.book) && drawn.pictureDrawn);
+      return shown.length === inView.length ? true : undefined;
+    });
+  });
+});
+
+test('the app threw no uncaught error along the way', async () => {
+  await app.screenshot('strip-after-jumps');
+  expect(pageErrors).toEqual([]);
+});

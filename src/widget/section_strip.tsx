@@ -87,8 +87,8 @@ interface ViewportState {
 
 /**
  * Only the places in view and one viewport's worth more have an item view; the others are empty
- * room of the same length. React Native's FlatList keeps its first batch of items for a scroll
- * back to the start and widens its window in steps, so a long feed kept more views than that.
+ * room of the same length. Not a FlatList: it keeps its first batch of items for a scroll back to
+ * the start, and in the browser it fills the places in view only some frames after a jump.
  */
 function PlacesList<T>({
   items,

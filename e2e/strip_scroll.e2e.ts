@@ -16,10 +16,12 @@ const pageErrors: string[] = [];
 
 /** One book card on the strip, placed in the strip's own scroll coordinates. */
 interface DrawnBook {
-  /** The book's number in the feed, counted from 1, read from its picture's address. */
-  book: number;
+  /**
+   * The book's number in the feed, counted from 1, read from its picture's address; undefined
+   * until the card has made its picture element, which expo-image does some frames later.
+   */
+  book: number | undefined;
   left: number;
-  width: number;
   pictureDrawn: boolean;
 }
 
@@ -44,9 +46,8 @@ function stripState(page: Page): Promise<StripState> {
         const picture = card.querySelector('img');
         const book = /\/book-(\d+)\.png$/.exec(picture?.src ?? '');
         return {
-          book: book === null ? -1 : Number(book[1]),
+          book: book === null ? undefined : Number(book[1]),
           left: Math.round(rect.left - box.left + strip.scrollLeft),
-          width: rect.width,
           pictureDrawn: picture !== null && picture.complete && picture.naturalWidth > 0,
         };
       }),
@@ -54,18 +55,26 @@ function stripState(page: Page): Promise<StripState> {
   }, SCROLLER);
 }
 
-/** Sets the strip's scroll position at once, then waits for the scroll event and two frames. */
+/**
+ * Sets the strip's scroll position at once and waits for the frame after the app has answered
+ * the scroll event: React renders the answer in a task of its own, queued before the message
+ * posted here, so a list that puts its places in view off to later batches is caught.
+ */
 function jumpTo(page: Page, left: number): Promise<void> {
   return page.evaluate(
     ([testId, target]) =>
       new Promise<void>((resolve) => {
         const strip = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement;
         const before = strip.scrollLeft;
-        const twoFrames = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-        strip.addEventListener('scroll', twoFrames, { once: true });
+        const afterAnswer = () => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => requestAnimationFrame(() => resolve());
+          channel.port2.postMessage(null);
+        };
+        strip.addEventListener('scroll', afterAnswer, { once: true });
         strip.scrollLeft = target;
         // A position the strip already has sends no scroll event.
-        if (strip.scrollLeft === before) twoFrames();
+        if (strip.scrollLeft === before) afterAnswer();
       }),
     [SCROLLER, left] as const,
   );
@@ -84,15 +93,29 @@ function booksInView(state: StripState): number[] {
   return Array.from({ length: last - first + 1 }, (_, index) => first + index + 1);
 }
 
-/** Every place in view has its own book's card where its place is, and no more are kept. */
+/** Where the card of `book` stands when it is drawn in its place. */
+const cardLeftOf = (book: number) => Math.round(place.cardLeft + (book - 1) * place.length);
+
+/** Every place in view has a card drawn in it, and no more cards are kept than one screen. */
 function expectDrawnInView(state: StripState): void {
   const inView = booksInView(state);
-  const cardOf = (book: number) => state.books.find((drawn) => drawn.book === book);
-  expect(inView.map((book) => [book, cardOf(book)?.left])).toEqual(
-    inView.map((book) => [book, Math.round(place.cardLeft + (book - 1) * place.length)]),
-  );
+  const lefts = new Set(state.books.map((drawn) => drawn.left));
+  expect(inView.filter((book) => !lefts.has(cardLeftOf(book)))).toEqual([]);
   const oneScreen = Math.ceil(state.viewport / place.length);
   expect(state.books.length).toBeLessThanOrEqual(inView.length + oneScreen);
+}
+
+/** Each place in view comes to show its own book's picture. */
+async function expectOwnPicturesInView(page: Page, inView: number[]): Promise<void> {
+  await eventually('the pictures of the books in view', async () => {
+    const { books } = await stripState(page);
+    const shown = inView.filter((book) =>
+      books.some(
+        (drawn) => drawn.book === book && drawn.left === cardLeftOf(book) && drawn.pictureDrawn,
+      ),
+    );
+    return shown.length === inView.length ? true : undefined;
+  });
 }
 
 beforeAll(async () => {
@@ -115,10 +138,15 @@ test('at the start the e-library strip draws its first books and a screen more',
   await page.goto(`${BASE_WEB}/app/`);
   await page.getByTestId('home-detail-page').waitFor();
   await page.getByTestId(SCROLLER).scrollIntoViewIfNeeded();
-  const state = await eventually('the first two books drawn', async () => {
-    const found = await stripState(page);
-    return found.books.some((drawn) => drawn.book === 2) ? found : undefined;
-  });
+  const state = await eventually(
+    'the first books drawn, each with its picture element',
+    async () => {
+      const found = await stripState(page);
+      return found.books.length >= 2 && found.books.every((drawn) => drawn.book !== undefined)
+        ? found
+        : undefined;
+    },
+  );
   const [first, second] = state.books;
   place = { length: second!.left - first!.left, cardLeft: first!.left };
   expect(state.scrollWidth).toBe(BOOKS * place.length);
@@ -126,6 +154,7 @@ test('at the start the e-library strip draws its first books and a screen more',
     state.books.map((_drawn, index) => index + 1),
   );
   expectDrawnInView(state);
+  await expectOwnPicturesInView(page, booksInView(state));
   await app.screenshot('strip-start');
 });
 
@@ -144,12 +173,7 @@ describe('after a jump every place in view has its book drawn', () => {
     expectDrawnInView(state);
 
     // The pictures come over the network after the cards are drawn.
-    const inView = booksInView(state);
-    await eventually('the pictures in view', async () => {
-      const { books } = await stripState(page);
-      const shown = books.filter((drawn) => inView.includes(drawn.book) && drawn.pictureDrawn);
-      return shown.length === inView.length ? true : undefined;
-    });
+    await expectOwnPicturesInView(page, booksInView(state));
   });
 });
 

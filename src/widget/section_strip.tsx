@@ -152,7 +152,9 @@ function PlacesList<T>({
       horizontal={horizontal}
       onLayout={onLayout}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      // Every scroll event, as React Native's own lists ask for: both targets send one a frame at most, and a
+      // longer throttle in the browser drops one now and then, whose position waits for the end.
+      scrollEventThrottle={1}
       nestedScrollEnabled
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}

@@ -152,8 +152,9 @@ function PlacesList<T>({
       horizontal={horizontal}
       onLayout={onLayout}
       onScroll={onScroll}
-      // Every scroll event, as React Native's own lists ask for: both targets send one a frame at most, and a
-      // longer throttle in the browser drops one now and then, whose position waits for the end.
+      // Every scroll event, as React Native's own lists ask for: both targets send one a frame
+      // at most, and a longer throttle in the browser drops some, whose position waits for the
+      // end of the scroll.
       scrollEventThrottle={1}
       nestedScrollEnabled
       showsHorizontalScrollIndicator={false}

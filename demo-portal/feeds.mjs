@@ -89,12 +89,19 @@ function forum({ signedIn }) {
   });
 }
 
-function eLibrary({ origin, signedIn }) {
+/** The library's own books, then numbered ones up to `count` when it asks for more. */
+const libraryBooks = (count = LIBRARY.books.length) =>
+  Array.from({ length: count }, (_, index) => LIBRARY.books[index] ?? { id: index + 1 });
+
+function eLibrary({ origin, signedIn, libraryBooks: count }) {
   return ok({
     title: heading(LIBRARY.title, signedIn),
     description: LIBRARY.description,
     showAll: origin + '/elibrary',
-    items: LIBRARY.books.map((book) => ({ id: book.id, thumbnail: origin + bookThumb(book) })),
+    items: libraryBooks(count).map((book) => ({
+      id: book.id,
+      thumbnail: origin + bookThumb(book),
+    })),
   });
 }
 
@@ -137,7 +144,10 @@ function knowledgeMain({ origin }) {
   );
 }
 
-/** Feed path to the body builder; each builder takes { origin, externalOrigin, signedIn }. */
+/**
+ * Feed path to the body builder; each builder takes { origin, externalOrigin, signedIn,
+ * libraryBooks }.
+ */
 export const FEEDS = {
   '/api/v1/site-data': siteData,
   '/api/v1/forum-main': forum,

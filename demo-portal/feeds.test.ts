@@ -223,3 +223,29 @@ it('builds its addresses on PUBLIC_ORIGIN when it is set', async () => {
     await fixed.stop();
   }
 });
+
+interface LibraryBody {
+  data: { items: { id: number; thumbnail: string }[] };
+}
+
+it('lists LIBRARY_BOOKS books when it is set, the library its own first, each with its picture', async () => {
+  const long = await startPortalProcess({ LIBRARY_BOOKS: '1200' });
+  try {
+    const own = (await feed<LibraryBody>('e-library-main')).data.items;
+    const { items } = (await feed<LibraryBody>('e-library-main', undefined, long.base)).data;
+    expect(items).toHaveLength(1200);
+    expect(items.slice(0, own.length).map((book) => book.id)).toEqual(own.map((book) => book.id));
+    expect(new Set(items.map((book) => new URL(book.thumbnail).pathname)).size).toBe(1200);
+    const last = await fetch(items[items.length - 1]!.thumbnail);
+    expect(last.status).toBe(200);
+    expect(readPng(Buffer.from(await last.arrayBuffer())).width).toBeGreaterThan(0);
+  } finally {
+    await long.stop();
+  }
+});
+
+it.each(['0', '10000', '12.5', 'many'])('refuses to start with LIBRARY_BOOKS %p', async (books) => {
+  await expect(startPortalProcess({ LIBRARY_BOOKS: books })).rejects.toThrow(
+    `LIBRARY_BOOKS must be a whole number from 1 to 9999, got "${books}"`,
+  );
+});

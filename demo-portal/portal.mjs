@@ -49,7 +49,8 @@ const isReadMethod = (req) => req.method === 'GET' || req.method === 'HEAD';
 /**
  * Starts the demo portal and its external partner site. Feed and page addresses use
  * `publicOrigin` when given, else the origin of each request's Host header, so the portal
- * answers with the address the app itself used.
+ * answers with the address the app itself used. `libraryBooks`, when given, is how many books
+ * the e-library feed lists.
  */
 export async function startPortal({
   port = 8090,
@@ -57,6 +58,7 @@ export async function startPortal({
   host = '127.0.0.1',
   appDir,
   publicOrigin,
+  libraryBooks,
 }) {
   if (!appDir) {
     throw new Error('startPortal needs appDir, the folder of the browser build');
@@ -146,7 +148,7 @@ export async function startPortal({
     // Prefixing keeps a path such as "//host/x" a path instead of an address of another host.
     const url = new URL('http://portal' + req.url);
     const origin = originOf(req);
-    const ctx = { url, origin, externalOrigin: withOrigin(origin, ports.external) };
+    const ctx = { url, origin, externalOrigin: withOrigin(origin, ports.external), libraryBooks };
     if (url.pathname.startsWith('/api/')) {
       feed(req, res, ctx);
       return;

@@ -1,5 +1,5 @@
 // `node demo-portal/server.mjs [--port N] [--external-port N]`; also PORT, EXTERNAL_PORT, HOST,
-// APP_DIR and PUBLIC_ORIGIN from the environment.
+// APP_DIR, PUBLIC_ORIGIN and LIBRARY_BOOKS from the environment.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -38,6 +38,21 @@ function originSetting(text) {
   return text;
 }
 
+// Each book has a picture of its own, and picture names stop at four digits.
+const MAX_LIBRARY_BOOKS = 9999;
+
+/** How many books the e-library feed lists, for trying the strips on a long feed. */
+function libraryBooksSetting(text) {
+  if (text === undefined || text === '') {
+    return undefined;
+  }
+  const books = Number(text);
+  if (!Number.isInteger(books) || books < 1 || books > MAX_LIBRARY_BOOKS) {
+    fail(`LIBRARY_BOOKS must be a whole number from 1 to ${MAX_LIBRARY_BOOKS}, got "${text}"`);
+  }
+  return books;
+}
+
 let args;
 try {
   args = parseArgs({
@@ -51,6 +66,7 @@ const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const appDir = resolve(env.APP_DIR || resolve(repoRoot, 'dist/web'));
 const publicOrigin = originSetting(env.PUBLIC_ORIGIN);
 const host = env.HOST || '127.0.0.1';
+const libraryBooks = libraryBooksSetting(env.LIBRARY_BOOKS);
 
 let portal;
 try {
@@ -60,6 +76,7 @@ try {
     host,
     appDir,
     publicOrigin,
+    libraryBooks,
   });
 } catch (error) {
   fail(error.message);
@@ -74,4 +91,6 @@ console.log(`TAMBRO demo portal listening on http://${host}:${portal.port} (exte
   addresses  ${publicOrigin ? `fixed to ${publicOrigin}` : "in the feeds follow each request's Host"}
   requests   GET ${origin}/__requests, POST ${origin}/__requests/reset
   control    POST ${origin}/__control {"siteDataStatus": 500} (200 restores)
-  hold       POST ${origin}/__site-data/hold keeps site-data replies until POST ${origin}/__site-data/release`);
+  hold       POST ${origin}/__site-data/hold keeps site-data replies until POST ${origin}/__site-data/release${
+    libraryBooks === undefined ? '' : `\n  library    ${libraryBooks} books in the e-library feed`
+  }`);

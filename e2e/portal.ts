@@ -49,7 +49,8 @@ const post = (body: unknown): RequestInit => ({
 export class E2ePortal {
   private constructor(private readonly child: ChildProcess) {}
 
-  static async start(): Promise<E2ePortal> {
+  /** `settings` adds to the server's environment, such as LIBRARY_BOOKS. */
+  static async start(settings: Readonly<Record<string, string>> = {}): Promise<E2ePortal> {
     const child = spawn(
       process.execPath,
       [
@@ -60,7 +61,7 @@ export class E2ePortal {
         String(EXTERNAL_PORT),
       ],
       {
-        env: { ...process.env, APP_DIR, PUBLIC_ORIGIN: '', HOST: '' },
+        env: { ...process.env, APP_DIR, PUBLIC_ORIGIN: '', HOST: '', ...settings },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );

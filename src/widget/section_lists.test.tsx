@@ -76,6 +76,8 @@ interface ListCase {
   horizontal: boolean;
   itemLength: number;
   stripHeight: number;
+  /** The scrolling area inside the strip's insets on a phone 412 wide. */
+  phoneScrollArea: { width: number; height: number };
 }
 
 const lists: ListCase[] = [
@@ -94,6 +96,7 @@ const lists: ListCase[] = [
     horizontal: true,
     itemLength: 300,
     stripHeight: 300,
+    phoneScrollArea: { width: 372, height: 300 },
   },
   {
     name: 'ELibraryList',
@@ -110,6 +113,7 @@ const lists: ListCase[] = [
     horizontal: true,
     itemLength: 150,
     stripHeight: 300,
+    phoneScrollArea: { width: 372, height: 300 },
   },
   {
     name: 'ForumList',
@@ -127,6 +131,7 @@ const lists: ListCase[] = [
     horizontal: true,
     itemLength: 300,
     stripHeight: 250,
+    phoneScrollArea: { width: 372, height: 250 },
   },
   {
     name: 'BodyList',
@@ -142,6 +147,7 @@ const lists: ListCase[] = [
     horizontal: false,
     itemLength: 140,
     stripHeight: 300,
+    phoneScrollArea: { width: 372, height: 280 },
   },
   {
     name: 'BannerExternalLinkList',
@@ -157,6 +163,7 @@ const lists: ListCase[] = [
     horizontal: true,
     itemLength: 300,
     stripHeight: 200,
+    phoneScrollArea: { width: 412, height: 200 },
   },
   {
     name: 'KnowlegeMainList',
@@ -172,6 +179,7 @@ const lists: ListCase[] = [
     horizontal: true,
     itemLength: 270,
     stripHeight: 180,
+    phoneScrollArea: { width: 412, height: 180 },
   },
 ];
 
@@ -252,6 +260,72 @@ describe.each(lists)('$name', (list) => {
     ).toMatch(/item-0/);
   });
 });
+
+const LONG_FEED = 10_000;
+
+/** The places of a strip that a viewport at `offset` shows, in part or whole. */
+function placesShown(itemLength: number, offset: number, viewport: number): number[] {
+  const shown: number[] = [];
+  for (
+    let index = Math.floor(offset / itemLength);
+    index * itemLength < offset + viewport;
+    index++
+  ) {
+    if (index >= 0 && index < LONG_FEED) shown.push(index);
+  }
+  return shown;
+}
+
+/** Lays the strip out as on a phone and scrolls it to `offset`, as the device reports both. */
+function layOutAndScroll(list: ListCase, offset: number): void {
+  const scroller = screen.getByTestId(`${list.testID}-list`);
+  const area = list.phoneScrollArea;
+  const content = list.horizontal
+    ? { width: list.itemLength * LONG_FEED, height: area.height }
+    : { width: area.width, height: list.itemLength * LONG_FEED };
+  fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...area } } });
+  fireEvent(scroller, 'contentSizeChange', content.width, content.height);
+  if (offset > 0) {
+    fireEvent.scroll(scroller, {
+      nativeEvent: {
+        contentOffset: list.horizontal ? { x: offset, y: 0 } : { x: 0, y: offset },
+        layoutMeasurement: area,
+        contentSize: content,
+        zoomScale: 1,
+      },
+      timeStamp: 1000,
+    });
+  }
+  // A list may put the update off to its next batch.
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+describe.each(lists)(
+  '$name keeps a long feed to its places in view and one screen more',
+  (list) => {
+    const viewport = list.horizontal ? list.phoneScrollArea.width : list.phoneScrollArea.height;
+    const oneScreen = Math.ceil(viewport / list.itemLength);
+    const middle = list.itemLength * (LONG_FEED / 2);
+
+    it.each<[string, number]>([
+      ['the start', 0],
+      ['the middle', middle],
+      ['the middle, between two places', middle + list.itemLength / 3],
+      ['the end', list.itemLength * LONG_FEED - viewport],
+    ])('at %s', (_case, offset) => {
+      render(list.build(LONG_FEED, () => undefined));
+      layOutAndScroll(list, offset);
+
+      const shown = placesShown(list.itemLength, offset, viewport);
+      const made = madeIndexes();
+      expect(made).toEqual(expect.arrayContaining(shown));
+      expect(screen.getAllByTestId(list.itemTestID)).toHaveLength(made.length);
+      expect(made.length).toBeLessThanOrEqual(shown.length + oneScreen);
+    });
+  },
+);
 
 describe('opening a portal page from an item', () => {
   const base = () => LinkApp.BASE_WEB;

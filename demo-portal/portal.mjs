@@ -49,7 +49,8 @@ const isReadMethod = (req) => req.method === 'GET' || req.method === 'HEAD';
 /**
  * Starts the demo portal and its external partner site. Feed and page addresses use
  * `publicOrigin` when given, else the origin of each request's Host header, so the portal
- * answers with the address the app itself used.
+ * answers with the address the app itself used. `feedDelayMs` holds every feed reply that long,
+ * as a slow network would.
  */
 export async function startPortal({
   port = 8090,
@@ -57,6 +58,7 @@ export async function startPortal({
   host = '127.0.0.1',
   appDir,
   publicOrigin,
+  feedDelayMs = 0,
 }) {
   if (!appDir) {
     throw new Error('startPortal needs appDir, the folder of the browser build');
@@ -93,7 +95,7 @@ export async function startPortal({
     }
   }
 
-  function feed(req, res, ctx) {
+  async function feed(req, res, ctx) {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         ...CORS,
@@ -102,6 +104,9 @@ export async function startPortal({
       });
       res.end();
       return;
+    }
+    if (feedDelayMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, feedDelayMs));
     }
     const build = FEEDS[ctx.url.pathname];
     if (!build || !isReadMethod(req)) {
@@ -134,7 +139,7 @@ export async function startPortal({
     const origin = originOf(req);
     const ctx = { url, origin, externalOrigin: withOrigin(origin, ports.external) };
     if (url.pathname.startsWith('/api/')) {
-      feed(req, res, ctx);
+      await feed(req, res, ctx);
       return;
     }
     const thumb = /^\/thumbs\/([^/]+)$/.exec(url.pathname);

@@ -1,5 +1,5 @@
 // `node demo-portal/server.mjs [--port N] [--external-port N]`; also PORT, EXTERNAL_PORT, HOST,
-// APP_DIR and PUBLIC_ORIGIN from the environment.
+// APP_DIR, PUBLIC_ORIGIN and FEED_DELAY_MS (every feed reply held that long) from the environment.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -38,6 +38,17 @@ function originSetting(text) {
   return text;
 }
 
+function delaySetting(text) {
+  if (text === undefined || text === '') {
+    return 0;
+  }
+  const delay = Number(text);
+  if (!Number.isInteger(delay) || delay < 0) {
+    fail(`FEED_DELAY_MS must be a whole number of milliseconds, got "${text}"`);
+  }
+  return delay;
+}
+
 let args;
 try {
   args = parseArgs({
@@ -51,6 +62,7 @@ const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const appDir = resolve(env.APP_DIR || resolve(repoRoot, 'dist/web'));
 const publicOrigin = originSetting(env.PUBLIC_ORIGIN);
 const host = env.HOST || '127.0.0.1';
+const feedDelayMs = delaySetting(env.FEED_DELAY_MS);
 
 let portal;
 try {
@@ -60,6 +72,7 @@ try {
     host,
     appDir,
     publicOrigin,
+    feedDelayMs,
   });
 } catch (error) {
   fail(error.message);
@@ -71,6 +84,7 @@ console.log(`TAMBRO demo portal listening on http://${host}:${portal.port} (exte
   app        ${origin}/app/   (files from ${appDir})
   feeds      ${origin}/api/v1/site-data and six more under /api/v1/
   external   ${externalOrigin}/
+  feeds held ${feedDelayMs} ms before each reply
   addresses  ${publicOrigin ? `fixed to ${publicOrigin}` : "in the feeds follow each request's Host"}
   requests   GET ${origin}/__requests, POST ${origin}/__requests/reset
   control    POST ${origin}/__control {"siteDataStatus": 500} (200 restores)`);

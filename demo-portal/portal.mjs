@@ -128,7 +128,7 @@ export async function startPortal({
     requests.record(req);
     if (rawPath === '/app' || rawPath.startsWith('/app/')) {
       if (isReadMethod(req)) {
-        await serveApp(res, appDir, rawPath);
+        await serveApp(req, res, appDir, rawPath);
       } else {
         send(res, 405, 'text/plain; charset=utf-8', 'method not allowed');
       }

@@ -75,11 +75,13 @@ export async function timeOneStart(
       homeShown: number;
       resources: Resource[];
     };
-    const bundle = only(
-      resources,
-      (path) => /\/_expo\/static\/js\/web\/.+\.js$/.test(path),
-      'the bundle',
-    );
+    // The entry bundle is the first script; chunks the app imports later come after it.
+    const bundle = resources
+      .filter((resource) => /\/_expo\/static\/js\/web\/.+\.js$/.test(resource.path))
+      .sort((a, b) => a.start - b.start)[0];
+    if (bundle === undefined) {
+      throw new Error('start-up: the app loaded no bundle');
+    }
     const steps = CHAIN.map((feed) => only(resources, (path) => path === feed, feed));
     const siteData = only(resources, (path) => path === SITE_DATA, SITE_DATA);
     const first = steps[0] as Resource;

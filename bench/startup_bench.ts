@@ -12,7 +12,9 @@ const BASE_WEB = `http://localhost:${PORT}`;
 const WEB_DIR = 'dist/bench-web';
 const ANDROID_DIR = 'dist/bench-android';
 const DELAYS_MS = [0, 300];
-const STARTS = 7;
+// Rounds take turns between the delays, so that a machine busy for a while slows both alike.
+const ROUNDS = 2;
+const STARTS_PER_ROUND = 5;
 const OVERHEAD_GOAL_MS = 150;
 const WEB_JS_GOAL_BYTES = 1_000_000;
 
@@ -23,20 +25,24 @@ const verdict = (met: boolean) => (met ? 'met' : 'missed');
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
 const medianOf = (runs: StartFigures[], pick: (run: StartFigures) => number) =>
   median(runs.map(pick));
 
-async function startFigures(delayMs: number): Promise<StartFigures[]> {
+/** One round for one delay: a fresh portal, one warm-up start, then the measured starts. */
+async function startRound(delayMs: number): Promise<StartFigures[]> {
   const portal = await BenchPortal.start(PORT, path.join(REPO, WEB_DIR), delayMs);
   const browser = await launchChromium();
   try {
     const address = `${BASE_WEB}/app/`;
     await timeOneStart(browser, address, delayMs);
     const runs: StartFigures[] = [];
-    for (let i = 0; i < STARTS; i++) {
+    for (let i = 0; i < STARTS_PER_ROUND; i++) {
       runs.push(await timeOneStart(browser, address, delayMs));
     }
     return runs;
@@ -49,7 +55,7 @@ async function startFigures(delayMs: number): Promise<StartFigures[]> {
 function reportStart(delayMs: number, runs: StartFigures[]): boolean {
   const overhead = medianOf(runs, (run) => run.overhead);
   console.log(
-    `start-up, every feed reply held ${delayMs} ms (median of ${runs.length} fresh starts):`,
+    `start-up, every feed reply held ${delayMs} ms (median of ${runs.length} fresh starts, ${ROUNDS} rounds after a warm-up each):`,
   );
   console.log(`  navigation → home screen          ${ms(medianOf(runs, (r) => r.homeShown))}`);
   console.log(
@@ -82,22 +88,38 @@ function listFiles(title: string, files: ExportedFile[]): void {
   }
 }
 
-function reportUndrawn(where: string, dir: string, files: ExportedFile[]): boolean {
+/** Android names its assets by hash alone; the web export names the same hash with its source. */
+function sourceName(file: ExportedFile, webFiles: ExportedFile[]): string {
+  const hash = /^assets\/([0-9a-f]{32})$/.exec(file.name)?.[1];
+  const twin = hash === undefined ? undefined : webFiles.find((web) => web.name.includes(hash));
+  return twin === undefined ? file.name : `${file.name} (${twin.name.replace(/^assets\//, '')})`;
+}
+
+function reportUndrawn(
+  where: string,
+  dir: string,
+  files: ExportedFile[],
+  webFiles: ExportedFile[],
+): boolean {
   const undrawn = undrawnAssets(dir, files);
-  const names = undrawn.map((file) => file.name).join(', ');
   console.log(
-    `${where}: fonts and pictures the app does not draw: ${undrawn.length === 0 ? 'none' : names}; ` +
-      `goal none: ${verdict(undrawn.length === 0)}`,
+    `${where}: ${undrawn.length} fonts and pictures that the app does not draw, goal none: ` +
+      verdict(undrawn.length === 0),
   );
+  for (const file of undrawn) {
+    console.log(`  ${bytes(file.size).padStart(11)}  ${sourceName(file, webFiles)}`);
+  }
   return undrawn.length === 0;
 }
 
 async function main(): Promise<void> {
   await buildWeb(BASE_WEB, WEB_DIR);
   await buildAndroid(BASE_WEB, ANDROID_DIR);
-  const runs = new Map<number, StartFigures[]>();
-  for (const delayMs of DELAYS_MS) {
-    runs.set(delayMs, await startFigures(delayMs));
+  const runs = new Map<number, StartFigures[]>(DELAYS_MS.map((delayMs) => [delayMs, []]));
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const delayMs of DELAYS_MS) {
+      runs.get(delayMs)?.push(...(await startRound(delayMs)));
+    }
   }
 
   console.log('');
@@ -109,14 +131,14 @@ async function main(): Promise<void> {
   const webDir = path.join(REPO, WEB_DIR);
   const webFiles = filesOf(webDir);
   listFiles('web export', webFiles);
-  const webJs = webFiles
-    .filter((file) => /^_expo\/static\/js\/web\/.+\.js$/.test(file.name))
-    .reduce((n, file) => n + file.size, 0);
+  const scripts = webFiles.filter((file) => /^_expo\/static\/js\/web\/.+\.js$/.test(file.name));
+  const webJs = scripts.reduce((n, file) => n + file.size, 0);
   console.log(
-    `web JS ${bytes(webJs)} bytes, goal at most ${bytes(WEB_JS_GOAL_BYTES)}: ${verdict(webJs <= WEB_JS_GOAL_BYTES)}`,
+    `web JS ${bytes(webJs)} bytes in ${scripts.length} file(s), goal at most ` +
+      `${bytes(WEB_JS_GOAL_BYTES)}: ${verdict(webJs <= WEB_JS_GOAL_BYTES)}`,
   );
   met = webJs <= WEB_JS_GOAL_BYTES && met;
-  met = reportUndrawn('web export', webDir, webFiles) && met;
+  met = reportUndrawn('web export', webDir, webFiles, webFiles) && met;
 
   const androidDir = path.join(REPO, ANDROID_DIR);
   const androidFiles = androidFilesOf(androidDir);
@@ -124,7 +146,7 @@ async function main(): Promise<void> {
   console.log(
     `Android .hbc ${hbc.map((file) => `${bytes(file.size)} bytes (${file.name})`).join(', ')}`,
   );
-  met = reportUndrawn('Android export', androidDir, androidFiles) && met;
+  met = reportUndrawn('Android export', androidDir, androidFiles, webFiles) && met;
   if (!met) {
     process.exitCode = 1;
   }

@@ -43,8 +43,8 @@ export function devicePlatform(): DevicePlatform {
 }
 
 /**
- * The frame of the app root: safe areas, the paper theme and settings, the platform for every screen, the
- * navigation stack starting on `initialScreen`, and the progress dialog over it all.
+ * The frame of the app root: safe areas, the paper theme and settings, the platform for every
+ * screen, the navigation stack starting on `initialScreen`, and the progress dialog over it all.
  */
 export function PlatformRoot({
   device,

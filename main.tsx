@@ -1,13 +1,17 @@
 import { registerRootComponent } from 'expo';
-import { MD3LightTheme } from 'react-native-paper';
+import { DefaultTheme } from 'react-native-paper';
 
 import { devicePlatform, PlatformRoot } from './src/platform/device_platform';
+import { paperSettings } from './src/ui/paper_settings';
 import { SplashScreenPage } from './src/ui/splashscreen_page';
 
-/** The app-wide colours: the home screen's app bar takes the primary blue. */
+/**
+ * The app-wide colours: the home screen's app bar takes the primary blue. DefaultTheme is Paper's
+ * MD3 light theme under a name that its Babel plugin imports alone, not with the whole library.
+ */
 export const appTheme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: '#2196F3' },
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: '#2196F3' },
 };
 
 /** The app root: the theme, the platform, and the splash as the first screen. */
@@ -16,6 +20,7 @@ export function MyApp() {
     <PlatformRoot
       device={devicePlatform()}
       theme={appTheme}
+      paperSettings={paperSettings}
       initialScreen={() => <SplashScreenPage />}
     />
   );

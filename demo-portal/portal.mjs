@@ -49,8 +49,13 @@ const isReadMethod = (req) => req.method === 'GET' || req.method === 'HEAD';
 /**
  * Starts the demo portal and its external partner site. Feed and page addresses use
  * `publicOrigin` when given, else the origin of each request's Host header, so the portal
+<<<<<<< HEAD
  * answers with the address the app itself used. `libraryBooks`, when given, is how many books
  * the e-library feed lists.
+=======
+ * answers with the address the app itself used. `feedDelayMs` holds every feed reply that long,
+ * as a slow network would.
+>>>>>>> bundle
  */
 export async function startPortal({
   port = 8090,
@@ -58,7 +63,11 @@ export async function startPortal({
   host = '127.0.0.1',
   appDir,
   publicOrigin,
+<<<<<<< HEAD
   libraryBooks,
+=======
+  feedDelayMs = 0,
+>>>>>>> bundle
 }) {
   if (!appDir) {
     throw new Error('startPortal needs appDir, the folder of the browser build');
@@ -104,7 +113,7 @@ export async function startPortal({
     }
   }
 
-  function feed(req, res, ctx) {
+  async function feed(req, res, ctx) {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         ...CORS,
@@ -113,6 +122,9 @@ export async function startPortal({
       });
       res.end();
       return;
+    }
+    if (feedDelayMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, feedDelayMs));
     }
     const build = FEEDS[ctx.url.pathname];
     const isSiteData = ctx.url.pathname === '/api/v1/site-data';
@@ -139,7 +151,7 @@ export async function startPortal({
     requests.record(req);
     if (rawPath === '/app' || rawPath.startsWith('/app/')) {
       if (isReadMethod(req)) {
-        await serveApp(res, appDir, rawPath);
+        await serveApp(req, res, appDir, rawPath);
       } else {
         send(res, 405, 'text/plain; charset=utf-8', 'method not allowed');
       }
@@ -150,7 +162,7 @@ export async function startPortal({
     const origin = originOf(req);
     const ctx = { url, origin, externalOrigin: withOrigin(origin, ports.external), libraryBooks };
     if (url.pathname.startsWith('/api/')) {
-      feed(req, res, ctx);
+      await feed(req, res, ctx);
       return;
     }
     const thumb = /^\/thumbs\/([^/]+)$/.exec(url.pathname);

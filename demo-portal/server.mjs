@@ -1,5 +1,9 @@
 // `node demo-portal/server.mjs [--port N] [--external-port N]`; also PORT, EXTERNAL_PORT, HOST,
+<<<<<<< HEAD
 // APP_DIR, PUBLIC_ORIGIN and LIBRARY_BOOKS from the environment.
+=======
+// APP_DIR, PUBLIC_ORIGIN and FEED_DELAY_MS (every feed reply held that long) from the environment.
+>>>>>>> bundle
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -38,6 +42,7 @@ function originSetting(text) {
   return text;
 }
 
+<<<<<<< HEAD
 // Each book has a picture of its own, and picture names stop at four digits.
 const MAX_LIBRARY_BOOKS = 9999;
 
@@ -51,6 +56,17 @@ function libraryBooksSetting(text) {
     fail(`LIBRARY_BOOKS must be a whole number from 1 to ${MAX_LIBRARY_BOOKS}, got "${text}"`);
   }
   return books;
+=======
+function delaySetting(text) {
+  if (text === undefined || text === '') {
+    return 0;
+  }
+  const delay = Number(text);
+  if (!Number.isInteger(delay) || delay < 0) {
+    fail(`FEED_DELAY_MS must be a whole number of milliseconds, got "${text}"`);
+  }
+  return delay;
+>>>>>>> bundle
 }
 
 let args;
@@ -66,7 +82,11 @@ const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const appDir = resolve(env.APP_DIR || resolve(repoRoot, 'dist/web'));
 const publicOrigin = originSetting(env.PUBLIC_ORIGIN);
 const host = env.HOST || '127.0.0.1';
+<<<<<<< HEAD
 const libraryBooks = libraryBooksSetting(env.LIBRARY_BOOKS);
+=======
+const feedDelayMs = delaySetting(env.FEED_DELAY_MS);
+>>>>>>> bundle
 
 let portal;
 try {
@@ -76,7 +96,11 @@ try {
     host,
     appDir,
     publicOrigin,
+<<<<<<< HEAD
     libraryBooks,
+=======
+    feedDelayMs,
+>>>>>>> bundle
   });
 } catch (error) {
   fail(error.message);
@@ -88,6 +112,7 @@ console.log(`TAMBRO demo portal listening on http://${host}:${portal.port} (exte
   app        ${origin}/app/   (files from ${appDir})
   feeds      ${origin}/api/v1/site-data and six more under /api/v1/
   external   ${externalOrigin}/
+  feeds held ${feedDelayMs} ms before each reply
   addresses  ${publicOrigin ? `fixed to ${publicOrigin}` : "in the feeds follow each request's Host"}
   requests   GET ${origin}/__requests, POST ${origin}/__requests/reset
   control    POST ${origin}/__control {"siteDataStatus": 500} (200 restores)

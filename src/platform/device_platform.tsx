@@ -43,22 +43,24 @@ export function devicePlatform(): DevicePlatform {
 }
 
 /**
- * The frame of the app root: safe areas, the paper theme, the platform for every screen, the
- * navigation stack starting on `initialScreen`, and the progress dialog over it all.
+ * The frame of the app root: safe areas, the paper theme and settings, the platform for every
+ * screen, the navigation stack starting on `initialScreen`, and the progress dialog over it all.
  */
 export function PlatformRoot({
   device,
   initialScreen,
   theme,
+  paperSettings,
 }: {
   device: DevicePlatform;
   initialScreen: ScreenBuilder;
   theme?: ComponentProps<typeof PaperProvider>['theme'];
+  paperSettings?: ComponentProps<typeof PaperProvider>['settings'];
 }) {
   const { NavigationHost, platform } = device;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <PlatformProvider platform={platform}>
           <NavigationHost initialScreen={initialScreen} />
           <ProgressDialogHost dialog={platform.progressDialog} />

@@ -49,13 +49,9 @@ const isReadMethod = (req) => req.method === 'GET' || req.method === 'HEAD';
 /**
  * Starts the demo portal and its external partner site. Feed and page addresses use
  * `publicOrigin` when given, else the origin of each request's Host header, so the portal
-<<<<<<< HEAD
  * answers with the address the app itself used. `libraryBooks`, when given, is how many books
- * the e-library feed lists.
-=======
- * answers with the address the app itself used. `feedDelayMs` holds every feed reply that long,
- * as a slow network would.
->>>>>>> bundle
+ * the e-library feed lists. `feedDelayMs` holds every feed reply that long, as a slow network
+ * would.
  */
 export async function startPortal({
   port = 8090,
@@ -63,11 +59,8 @@ export async function startPortal({
   host = '127.0.0.1',
   appDir,
   publicOrigin,
-<<<<<<< HEAD
   libraryBooks,
-=======
   feedDelayMs = 0,
->>>>>>> bundle
 }) {
   if (!appDir) {
     throw new Error('startPortal needs appDir, the folder of the browser build');
@@ -123,14 +116,14 @@ export async function startPortal({
       res.end();
       return;
     }
-    if (feedDelayMs > 0) {
-      await new Promise((resolve) => setTimeout(resolve, feedDelayMs));
-    }
     const build = FEEDS[ctx.url.pathname];
     const isSiteData = ctx.url.pathname === '/api/v1/site-data';
     if (isSiteData && build && isReadMethod(req) && siteDataHold.on) {
       siteDataHold.waiting.push(() => feed(req, res, ctx));
       return;
+    }
+    if (feedDelayMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, feedDelayMs));
     }
     if (!build || !isReadMethod(req)) {
       sendJson(res, 404, { status: false, message: 'ไม่พบข้อมูลที่ต้องการ', data: null }, CORS);

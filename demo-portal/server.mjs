@@ -1,9 +1,6 @@
 // `node demo-portal/server.mjs [--port N] [--external-port N]`; also PORT, EXTERNAL_PORT, HOST,
-<<<<<<< HEAD
-// APP_DIR, PUBLIC_ORIGIN and LIBRARY_BOOKS from the environment.
-=======
-// APP_DIR, PUBLIC_ORIGIN and FEED_DELAY_MS (every feed reply held that long) from the environment.
->>>>>>> bundle
+// APP_DIR, PUBLIC_ORIGIN, LIBRARY_BOOKS and FEED_DELAY_MS (every feed reply held that long) from
+// the environment.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -42,7 +39,6 @@ function originSetting(text) {
   return text;
 }
 
-<<<<<<< HEAD
 // Each book has a picture of its own, and picture names stop at four digits.
 const MAX_LIBRARY_BOOKS = 9999;
 
@@ -56,7 +52,8 @@ function libraryBooksSetting(text) {
     fail(`LIBRARY_BOOKS must be a whole number from 1 to ${MAX_LIBRARY_BOOKS}, got "${text}"`);
   }
   return books;
-=======
+}
+
 function delaySetting(text) {
   if (text === undefined || text === '') {
     return 0;
@@ -66,7 +63,6 @@ function delaySetting(text) {
     fail(`FEED_DELAY_MS must be a whole number of milliseconds, got "${text}"`);
   }
   return delay;
->>>>>>> bundle
 }
 
 let args;
@@ -82,11 +78,8 @@ const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const appDir = resolve(env.APP_DIR || resolve(repoRoot, 'dist/web'));
 const publicOrigin = originSetting(env.PUBLIC_ORIGIN);
 const host = env.HOST || '127.0.0.1';
-<<<<<<< HEAD
 const libraryBooks = libraryBooksSetting(env.LIBRARY_BOOKS);
-=======
 const feedDelayMs = delaySetting(env.FEED_DELAY_MS);
->>>>>>> bundle
 
 let portal;
 try {
@@ -96,11 +89,8 @@ try {
     host,
     appDir,
     publicOrigin,
-<<<<<<< HEAD
     libraryBooks,
-=======
     feedDelayMs,
->>>>>>> bundle
   });
 } catch (error) {
   fail(error.message);

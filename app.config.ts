@@ -6,6 +6,10 @@ const { checkBaseWeb } = tsxRequire(
   './src/repository/base_web_setting',
   __filename,
 ) as typeof import('./src/repository/base_web_setting');
+const { SPLASH_BACKGROUND } = tsxRequire(
+  './src/ui/splash_background',
+  __filename,
+) as typeof import('./src/ui/splash_background');
 const { withPortalCleartext } = tsxRequire(
   './plugins/with_portal_cleartext',
   __filename,
@@ -15,9 +19,6 @@ const baseWebSetting = process.env.EXPO_PUBLIC_BASE_WEB;
 // Every build stops here on a malformed address; the Android project also needs it given, which
 // the cleartext plugin checks as it writes that project.
 checkBaseWeb(baseWebSetting);
-
-// The splash picture's colour halfway down, where its emblem sits (scripts/draw_assets.mjs).
-const LAUNCH_BACKGROUND = '#1669C0';
 
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -57,7 +58,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-splash-screen',
       {
-        backgroundColor: LAUNCH_BACKGROUND,
+        backgroundColor: SPLASH_BACKGROUND,
         image: './assets/images/splash-icon.png',
         imageWidth: 200,
       },

@@ -8,6 +8,7 @@ import { usePlatform } from '../platform/platform_context';
 import { HomePage } from './home_page';
 import { ignoreFailure } from './ignore_failure';
 import { SERVER_ERROR_TEXT } from './server_error_page';
+import { SPLASH_BACKGROUND } from './splash_background';
 import { SplashStartup } from './splash_startup';
 
 const SPLASH_PICTURE = require('../../assets/images/splash2.png');
@@ -82,7 +83,7 @@ function _buildError(insets: EdgeInsets) {
 const MESSAGE_GAP = 24;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   messageArea: { position: 'absolute', alignItems: 'center' },
   message: { color: 'white', fontSize: 20, textAlign: 'center' },

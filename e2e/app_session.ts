@@ -16,9 +16,9 @@ export class AppSession {
     readonly app: AppPage,
   ) {}
 
-  static async start(): Promise<AppSession> {
+  static async start(portalSettings: Readonly<Record<string, string>> = {}): Promise<AppSession> {
     checkAppBundle();
-    const portal = await E2ePortal.start();
+    const portal = await E2ePortal.start(portalSettings);
     const browser = await launchChromium();
     const context = await newPhoneContext(browser);
     const page = await context.newPage();

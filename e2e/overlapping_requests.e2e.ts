@@ -1,36 +1,25 @@
-import type { Browser } from 'playwright-core';
-
-import { AppPage } from './app_page';
-import { launchChromium, newPhoneContext } from './browser';
+import { AppSession } from './app_session';
 import { eventually } from './eventually';
 import { SITE_DATA } from './expected_texts';
-import { BASE_WEB, E2ePortal, checkAppBundle } from './portal';
 
-let portal: E2ePortal;
-let browser: Browser;
-let app: AppPage;
+let session: AppSession;
 
 beforeAll(async () => {
-  checkAppBundle();
-  portal = await E2ePortal.start();
-  browser = await launchChromium();
-  const context = await newPhoneContext(browser);
-  app = new AppPage(await context.newPage());
+  session = await AppSession.start();
 });
 
 afterAll(async () => {
-  await portal?.releaseSiteData();
-  await browser?.close();
-  await portal?.stop();
+  await session?.portal.releaseSiteData();
+  await session?.stop();
 });
 
 const siteDataCount = async (): Promise<number> =>
-  (await portal.requests()).filter((request) => request.path === SITE_DATA).length;
+  (await session.portal.requests()).filter((request) => request.path === SITE_DATA).length;
 
 test('two site-data requests in flight are both at the portal before either is answered', async () => {
+  const { app, portal } = session;
   const { page } = app;
-  await page.goto(`${BASE_WEB}/app/`);
-  await page.getByTestId('home-detail-page').waitFor();
+  await session.openHome();
 
   await portal.holdSiteData();
   await portal.resetRequests();

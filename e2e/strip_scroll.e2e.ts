@@ -1,18 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { AppPage } from './app_page';
-import { launchChromium, newPhoneContext } from './browser';
+import { AppSession } from './app_session';
 import { eventually } from './eventually';
-import { BASE_WEB, E2ePortal, checkAppBundle } from './portal';
+import { BASE_WEB } from './portal';
 
 // A library long enough that a jump lands far from every view drawn before it.
 const BOOKS = 2000;
 const SCROLLER = 'elibrary-list-list';
 
-let portal: E2ePortal;
-let browser: Browser;
+let session: AppSession;
 let app: AppPage;
-const pageErrors: string[] = [];
 
 /** One book card on the strip, placed in the strip's own scroll coordinates. */
 interface DrawnBook {
@@ -119,18 +117,12 @@ async function expectOwnPicturesInView(page: Page, inView: number[]): Promise<vo
 }
 
 beforeAll(async () => {
-  checkAppBundle();
-  portal = await E2ePortal.start({ LIBRARY_BOOKS: String(BOOKS) });
-  browser = await launchChromium();
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  app = new AppPage(page);
+  session = await AppSession.start({ LIBRARY_BOOKS: String(BOOKS) });
+  app = session.app;
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await portal?.stop();
+  await session?.stop();
 });
 
 test('at the start the e-library strip draws its first books and a screen more', async () => {
@@ -179,5 +171,5 @@ describe('after a jump every place in view has its book drawn', () => {
 
 test('the app threw no uncaught error along the way', async () => {
   await app.screenshot('strip-after-jumps');
-  expect(pageErrors).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
 });

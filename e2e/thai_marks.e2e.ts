@@ -1,9 +1,8 @@
-import type { Browser, ElementHandle, Page } from 'playwright-core';
+import type { ElementHandle, Page } from 'playwright-core';
 
 import { AppPage } from './app_page';
-import { launchChromium, newPhoneContext } from './browser';
+import { AppSession } from './app_session';
 import { FIRST_FORUM_TOPIC, FIRST_KNOWLEDGE_TITLE } from './expected_texts';
-import { BASE_WEB, E2ePortal, checkAppBundle } from './portal';
 
 /** One shown line of a text whose ink leaves the box that clips it. */
 interface CutLine {
@@ -110,26 +109,20 @@ async function inkExtents(page: Page, testId: string): Promise<Extents> {
   return all;
 }
 
-let portal: E2ePortal;
-let browser: Browser;
+let session: AppSession;
 let app: AppPage;
 
 beforeAll(async () => {
-  checkAppBundle();
-  portal = await E2ePortal.start();
-  browser = await launchChromium();
-  const context = await newPhoneContext(browser);
-  app = new AppPage(await context.newPage());
-  await app.page.goto(`${BASE_WEB}/app/`);
-  await app.page.getByTestId('home-detail-page').waitFor();
+  session = await AppSession.start();
+  app = session.app;
+  await session.openHome();
   await app.textIn('forum-list', FIRST_FORUM_TOPIC).waitFor();
   // A knowledge tile shows its title once its picture has come.
   await app.textIn('knowlege-main-list', FIRST_KNOWLEDGE_TITLE).first().waitFor();
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await portal?.stop();
+  await session?.stop();
 });
 
 describe('no Thai mark is cut by the box of its text', () => {

@@ -12,12 +12,16 @@ function countStrips(): StripRun {
   const folder = mkdtempSync(path.join(tmpdir(), 'tambro-strips-'));
   const file = path.join(folder, 'strips.json');
   try {
-    const { status } = spawnSync(
+    const { status, stdout, stderr } = spawnSync(
       process.execPath,
       [require.resolve('jest/bin/jest'), '--config', 'bench/strip_jest.config.js', '--silent'],
-      { cwd: REPO, stdio: 'inherit', env: { ...process.env, STRIP_FIGURES_FILE: file } },
+      { cwd: REPO, encoding: 'utf8', env: { ...process.env, STRIP_FIGURES_FILE: file } },
     );
-    if (status !== 0) throw new Error(`strip counts: jest ended with ${status}`);
+    if (status !== 0) {
+      // Jest's own report only when it tells why the counts are missing.
+      process.stderr.write(stdout + stderr);
+      throw new Error(`strip counts: jest ended with ${status}`);
+    }
     return JSON.parse(readFileSync(file, 'utf8')) as StripRun;
   } finally {
     rmSync(folder, { recursive: true, force: true });

@@ -3,7 +3,12 @@ import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-const BENCHES = ['feed_parse_bench.ts', 'cookie_token_bench.ts', 'startup_bench.ts'];
+const BENCHES = [
+  'feed_parse_bench.ts',
+  'cookie_token_bench.ts',
+  'strip_bench.ts',
+  'startup_bench.ts',
+];
 const require = createRequire(import.meta.url);
 const tsx = require.resolve('tsx/cli');
 

@@ -139,6 +139,7 @@ export function createNavigationHost(stack: ReactNavigationStack): NavigationHos
           onReady={() => stack.handleReady()}
           onStateChange={(state) => stack.handleStateChange(state)}
         >
+          {/* Every screen draws its own app bar; the bundles leave the stack's header out. */}
           <NativeStack.Navigator screenOptions={{ headerShown: false }}>
             <NativeStack.Screen
               name="Screen"

@@ -12,7 +12,7 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: [
         '<rootDir>/src/{model,repository,bloc,util}/**/*.test.ts',
-        '<rootDir>/src/platform/{http,json,subject}/**/*.test.ts',
+        '<rootDir>/src/platform/{http,json,subject,safe_area_metrics}/**/*.test.ts',
         '<rootDir>/demo-portal/**/*.test.{ts,mjs}',
         '<rootDir>/scripts/**/*.test.ts',
       ],

@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { DefaultTheme } from 'react-native-paper';
 
-import { devicePlatform, PlatformRoot } from './src/platform/device_platform';
+import { devicePlatform } from './src/platform/device_platform';
+import { PlatformRoot } from './src/platform/platform_root';
 import { paperSettings } from './src/ui/paper_settings';
 import { SplashScreenPage } from './src/ui/splashscreen_page';
 

@@ -74,6 +74,9 @@ function reportStart(delayMs: number, runs: StartFigures[]): boolean {
   console.log(
     `    last reply → home, beyond 1000   ${ms(medianOf(runs, (r) => r.lastReplyToHomeBeyondTimer))}`,
   );
+  console.log(
+    `  then that frame's layout and paint ${ms(medianOf(runs, (r) => r.homeFrameDrawn))} (not in the overhead)`,
+  );
   return overhead <= OVERHEAD_GOAL_MS;
 }
 

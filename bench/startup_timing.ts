@@ -13,6 +13,7 @@ export const CHAIN = [
 ] as const;
 const SITE_DATA = '/api/v1/site-data';
 const HAND_OVER_MS = 1000;
+const HOME_SHOWN = 'bench: home shown';
 
 /** One start, in ms from navigation; the parts add up to the overhead beyond 6·D + 1000. */
 export interface StartFigures {
@@ -22,20 +23,32 @@ export interface StartFigures {
   bundleToFirstRequest: number;
   chainBeyondDelay: number;
   lastReplyToHomeBeyondTimer: number;
+  /** After homeShown, not part of the overhead: the style, layout and paint of that frame. */
+  homeFrameDrawn: number;
 }
 
-// Kept as text: the page runs it as written, without the helpers a compiler might add.
+// Kept as text: the page runs it as written, without the helpers a compiler might add. It tells
+// the bench through the console, because asking the page (waitForFunction) would put the
+// driver's own script on the page's thread in the middle of the start.
 const MARK_HOME_SHOWN = `
   new MutationObserver((_, observer) => {
     if (document.querySelector('[data-testid="home-detail-page"]')) {
       observer.disconnect();
-      requestAnimationFrame(() => { window.__homeShownAt = performance.now(); });
+      requestAnimationFrame(() => {
+        window.__homeShownAt = performance.now();
+        // A task queued in the frame's callback runs once the frame is laid out and painted.
+        setTimeout(() => {
+          window.__homeDrawnAt = performance.now();
+          console.debug(${JSON.stringify(HOME_SHOWN)});
+        });
+      });
     }
   }).observe(document, { childList: true, subtree: true });
 `;
 
 const READ_TIMINGS = `({
   homeShown: window.__homeShownAt,
+  homeDrawn: window.__homeDrawnAt,
   resources: performance.getEntriesByType('resource').map((entry) => ({
     path: new URL(entry.name).pathname,
     start: entry.startTime,
@@ -67,12 +80,14 @@ export async function timeOneStart(
   try {
     await context.addInitScript({ content: MARK_HOME_SHOWN });
     const page = await context.newPage();
-    await page.goto(appAddress);
-    await page.waitForFunction('window.__homeShownAt !== undefined', undefined, {
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === HOME_SHOWN,
       timeout: 60000,
     });
-    const { homeShown, resources } = (await page.evaluate(READ_TIMINGS)) as {
+    await Promise.all([shown, page.goto(appAddress, { waitUntil: 'commit' })]);
+    const { homeShown, homeDrawn, resources } = (await page.evaluate(READ_TIMINGS)) as {
       homeShown: number;
+      homeDrawn: number;
       resources: Resource[];
     };
     // The entry bundle is the first script; chunks the app imports later come after it.
@@ -94,6 +109,7 @@ export async function timeOneStart(
       bundleToFirstRequest: firstRequest - bundle.end,
       chainBeyondDelay: last.end - firstRequest - CHAIN.length * delayMs,
       lastReplyToHomeBeyondTimer: homeShown - last.end - HAND_OVER_MS,
+      homeFrameDrawn: homeDrawn - homeShown,
     };
   } finally {
     await context.close();

@@ -29,6 +29,8 @@ export class SplashStartup {
   constructor(
     private readonly store: KeyValueStore,
     private readonly onDoneLoading: (startup: SplashStartup) => void,
+    // Work that can wait for the home screen, done in the second before the hand-over.
+    private readonly whileTimerRuns: () => void = () => undefined,
   ) {}
 
   async _getToken(): Promise<void> {
@@ -71,5 +73,6 @@ export class SplashStartup {
     this._bannerExternalLink = await bannerExternalLinkBloc.getBannerExternalLink(token);
     this._knowlegeMainResponse = await knowlegeMainBloc.getKnowlegeMain(token);
     setTimeout(() => this.onDoneLoading(this), HAND_OVER_DELAY_MS);
+    this.whileTimerRuns();
   }
 }

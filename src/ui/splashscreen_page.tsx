@@ -5,13 +5,18 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 import { siteDataBloc } from '../bloc/site_data_bloc';
 import type { SiteDataResponse } from '../model/site_data/site_data_response';
 import { usePlatform } from '../platform/platform_context';
-import { HomePage } from './home_page';
 import { ignoreFailure } from './ignore_failure';
 import { SERVER_ERROR_TEXT } from './server_error_page';
 import { SPLASH_BACKGROUND } from './splash_background';
 import { SplashStartup } from './splash_startup';
 
 const SPLASH_PICTURE = require('../../assets/images/splash2.png');
+
+// The splash needs nothing of the home screen and what it draws (sections, strips, pictures,
+// portal pages). Run at the first import, those modules would hold back the first requests;
+// they run instead while the hand-over timer waits.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- required on demand, see above
+const homePage = () => (require('./home_page') as typeof import('./home_page')).HomePage;
 
 // The site-data subject carries values only, so the view knows two cases: nothing yet, or
 // the latest response.
@@ -22,8 +27,13 @@ export function SplashScreenPage() {
   const { keyValueStore, navigation } = usePlatform();
   const [startup] = useState(
     () =>
-      new SplashStartup(keyValueStore, (done) =>
-        navigation.replace(() => <HomePage {...done.handOver()} />),
+      new SplashStartup(
+        keyValueStore,
+        (done) => {
+          const HomePage = homePage();
+          navigation.replace(() => <HomePage {...done.handOver()} />);
+        },
+        homePage,
       ),
   );
   const event = useSiteDataEvent();

@@ -1,8 +1,15 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
-import { ActivityIndicator, Dialog, Portal, Text } from 'react-native-paper';
 
-import { PROGRESS_MESSAGE, type ProgressDialog } from './progress_dialog_types';
+import type { ProgressDialog } from './progress_dialog_types';
+
+type DialogView = typeof import('./progress_dialog_view');
+
+// The dialog's modules are not needed until it first opens, long after the start.
+function progressDialogElement(onDismiss: () => void) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required on demand, see above
+  const view = require('./progress_dialog_view') as DialogView;
+  return view.progressDialogElement(onDismiss);
+}
 
 /** Rendered once at the root, inside PaperProvider; draws the app's one progress dialog. */
 export function ProgressDialogHost({ dialog }: { dialog: ProgressDialog }) {
@@ -14,25 +21,5 @@ export function ProgressDialogHost({ dialog }: { dialog: ProgressDialog }) {
   if (!open) {
     return null;
   }
-  return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable
-        dismissableBackButton
-        onDismiss={() => dialog.dismiss()}
-        testID="progress-dialog"
-      >
-        <Dialog.Content style={styles.content}>
-          <ActivityIndicator />
-          <Text style={styles.message}>{PROGRESS_MESSAGE}</Text>
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
-  );
+  return progressDialogElement(() => dialog.dismiss());
 }
-
-const styles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center' },
-  message: { marginLeft: 16 },
-});

@@ -20,6 +20,15 @@ import { KnowlegeMainList } from './knowlege_main_list';
 import { CHOOSE_TOPIC_TEXT, SiteDataList } from './site_data_list';
 import { shownPictureUris, shownTestIds, shownTexts } from './testing/rendered_tree';
 import {
+  STRIP_CASES,
+  bodyBanner,
+  externalBanner,
+  layOutAndScroll,
+  madeIndexes,
+  picture,
+  placesShown,
+} from './testing/strip_cases';
+import {
   bookItem,
   forumTopic,
   knowledgeItem,
@@ -57,176 +66,14 @@ function pushedPage(tp: TestPlatform): { url: string; siteData: unknown } {
   return element?.props as { url: string; siteData: unknown };
 }
 
-const picture = (index: number) => `https://img.test/item-${index}.png`;
-const bodyBanner = (index: number, url?: string) =>
-  new BodyBanner('b', url ?? `https://portal.test/body/${index}`, picture(index));
-const externalBanner = (index: number, url?: string) =>
-  new ExternalLinkBanner('e', url ?? `https://portal.test/ext/${index}`, picture(index));
-
-function items<T>(count: number | undefined, make: (index: number) => T): T[] | undefined {
-  return count === undefined ? undefined : Array.from({ length: count }, (_, index) => make(index));
-}
-
-interface ListCase {
-  name: string;
-  /** The list over `count` items, each made distinct by its index; no count, no item list. */
-  build: (count: number | undefined, afterOpen: () => void) => ReactElement;
-  testID: string;
-  itemTestID: string;
-  horizontal: boolean;
-  itemLength: number;
-  stripHeight: number;
-  /** The scrolling area inside the strip's insets on a phone 412 wide. */
-  phoneScrollArea: { width: number; height: number };
-}
-
-const lists: ListCase[] = [
-  {
-    name: 'SiteDataList',
-    build: (count, afterOpen) => (
-      <SiteDataList
-        items={items(count, (i) => newsItem({ thumbnail: picture(i), slug: `n-${i}` }))}
-        categorySlug="pr"
-        afterOpen={afterOpen}
-        siteData={SITE_DATA}
-      />
-    ),
-    testID: 'site-data-list',
-    itemTestID: 'site-data-item',
-    horizontal: true,
-    itemLength: 300,
-    stripHeight: 300,
-    phoneScrollArea: { width: 372, height: 300 },
-  },
-  {
-    name: 'ELibraryList',
-    build: (count, afterOpen) => (
-      <ELibraryList
-        items={items(count, (i) => bookItem({ thumbnail: picture(i) }))}
-        description="หนังสือ"
-        siteData={SITE_DATA}
-        afterOpen={afterOpen}
-      />
-    ),
-    testID: 'elibrary-list',
-    itemTestID: 'elibrary-item',
-    horizontal: true,
-    itemLength: 150,
-    stripHeight: 300,
-    phoneScrollArea: { width: 372, height: 300 },
-  },
-  {
-    name: 'ForumList',
-    build: (count, afterOpen) => (
-      <ForumList
-        items={items(count, (i) =>
-          forumTopic({ topic: `item-${i}`, desc: undefined, createdBy: undefined }),
-        )}
-        siteData={SITE_DATA}
-        afterOpen={afterOpen}
-      />
-    ),
-    testID: 'forum-list',
-    itemTestID: 'forum-item',
-    horizontal: true,
-    itemLength: 300,
-    stripHeight: 250,
-    phoneScrollArea: { width: 372, height: 250 },
-  },
-  {
-    name: 'BodyList',
-    build: (count, afterOpen) => (
-      <BodyList
-        items={items(count, (i) => bodyBanner(i))}
-        siteData={SITE_DATA}
-        afterOpen={afterOpen}
-      />
-    ),
-    testID: 'body-list',
-    itemTestID: 'body-item',
-    horizontal: false,
-    itemLength: 140,
-    stripHeight: 300,
-    phoneScrollArea: { width: 372, height: 280 },
-  },
-  {
-    name: 'BannerExternalLinkList',
-    build: (count, afterOpen) => (
-      <BannerExternalLinkList
-        items={items(count, (i) => externalBanner(i))}
-        siteData={SITE_DATA}
-        afterOpen={afterOpen}
-      />
-    ),
-    testID: 'banner-external-link-list',
-    itemTestID: 'banner-external-link-item',
-    horizontal: true,
-    itemLength: 300,
-    stripHeight: 200,
-    phoneScrollArea: { width: 412, height: 200 },
-  },
-  {
-    name: 'KnowlegeMainList',
-    build: (count, afterOpen) => (
-      <KnowlegeMainList
-        items={items(count, (i) => knowledgeItem({ thumbnail: picture(i) }))}
-        siteData={SITE_DATA}
-        afterOpen={afterOpen}
-      />
-    ),
-    testID: 'knowlege-main-list',
-    itemTestID: 'knowlege-main-item',
-    horizontal: true,
-    itemLength: 270,
-    stripHeight: 180,
-    phoneScrollArea: { width: 412, height: 180 },
-  },
-];
-
-/** The indexes of the item views made, read from their pictures or, for topics, their texts. */
-function madeIndexes(): number[] {
-  const found = [...shownPictureUris(), ...shownTexts()]
-    .map((text) => /item-(\d+)/.exec(text)?.[1])
-    .filter((index): index is string => index !== undefined)
-    .map(Number);
-  return [...new Set(found)].sort((a, b) => a - b);
-}
-
-describe.each(lists)('$name', (list) => {
+describe.each(STRIP_CASES)('$name', (list) => {
   it('makes item views only near the places in view of a 10,000-item feed', () => {
     render(list.build(10_000, () => undefined));
     const initial = madeIndexes();
     expect(initial[0]).toBe(0);
     expect(initial.length).toBeLessThan(10);
 
-    const scroller = screen.getByTestId(`${list.testID}-list`);
-    const viewport = { width: 360, height: list.stripHeight };
-    const along = (length: number) =>
-      list.horizontal
-        ? { width: length, height: list.stripHeight }
-        : { width: 360, height: length };
-    const offset = list.itemLength * 5000;
-    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
-    fireEvent(
-      scroller,
-      'contentSizeChange',
-      along(list.itemLength * 10_000).width,
-      along(list.itemLength * 10_000).height,
-    );
-    fireEvent.scroll(scroller, {
-      nativeEvent: {
-        contentOffset: list.horizontal ? { x: offset, y: 0 } : { x: 0, y: offset },
-        layoutMeasurement: viewport,
-        contentSize: along(list.itemLength * 10_000),
-        zoomScale: 1,
-      },
-      timeStamp: 1000,
-    });
-
-    // The list may put the update off to its next batch.
-    act(() => {
-      jest.runOnlyPendingTimers();
-    });
+    layOutAndScroll(list, { width: 360, height: list.stripHeight }, 10_000, list.itemLength * 5000);
     const scrolled = madeIndexes();
     expect(scrolled).toContain(5000);
     expect(scrolled.length).toBeLessThan(20);
@@ -263,46 +110,7 @@ describe.each(lists)('$name', (list) => {
 
 const LONG_FEED = 10_000;
 
-/** The places of a strip that a viewport at `offset` shows, in part or whole. */
-function placesShown(itemLength: number, offset: number, viewport: number): number[] {
-  const shown: number[] = [];
-  for (
-    let index = Math.floor(offset / itemLength);
-    index * itemLength < offset + viewport;
-    index++
-  ) {
-    if (index >= 0 && index < LONG_FEED) shown.push(index);
-  }
-  return shown;
-}
-
-/** Lays the strip out as on a phone and scrolls it to `offset`, as the device reports both. */
-function layOutAndScroll(list: ListCase, offset: number): void {
-  const scroller = screen.getByTestId(`${list.testID}-list`);
-  const area = list.phoneScrollArea;
-  const content = list.horizontal
-    ? { width: list.itemLength * LONG_FEED, height: area.height }
-    : { width: area.width, height: list.itemLength * LONG_FEED };
-  fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...area } } });
-  fireEvent(scroller, 'contentSizeChange', content.width, content.height);
-  if (offset > 0) {
-    fireEvent.scroll(scroller, {
-      nativeEvent: {
-        contentOffset: list.horizontal ? { x: offset, y: 0 } : { x: 0, y: offset },
-        layoutMeasurement: area,
-        contentSize: content,
-        zoomScale: 1,
-      },
-      timeStamp: 1000,
-    });
-  }
-  // A list may put the update off to its next batch.
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-describe.each(lists)(
+describe.each(STRIP_CASES)(
   '$name keeps a long feed to its places in view and one screen more',
   (list) => {
     const viewport = list.horizontal ? list.phoneScrollArea.width : list.phoneScrollArea.height;
@@ -316,9 +124,9 @@ describe.each(lists)(
       ['the end', list.itemLength * LONG_FEED - viewport],
     ])('at %s', (_case, offset) => {
       render(list.build(LONG_FEED, () => undefined));
-      layOutAndScroll(list, offset);
+      layOutAndScroll(list, list.phoneScrollArea, LONG_FEED, offset);
 
-      const shown = placesShown(list.itemLength, offset, viewport);
+      const shown = placesShown(list.itemLength, offset, viewport, LONG_FEED);
       const made = madeIndexes();
       expect(made).toEqual(expect.arrayContaining(shown));
       expect(screen.getAllByTestId(list.itemTestID)).toHaveLength(made.length);

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { launchChromium } from '../e2e/browser';
 import { BenchPortal } from './bench_portal';
-import { buildAndroid, buildWeb } from './builds';
+import { buildBundle } from './builds';
 import { androidFilesOf, filesOf, undrawnAssets, type ExportedFile } from './export_contents';
 import { timeOneStart, type StartFigures } from './startup_timing';
 
@@ -116,8 +116,8 @@ function reportUndrawn(
 }
 
 async function main(): Promise<void> {
-  await buildWeb(BASE_WEB, WEB_DIR);
-  await buildAndroid(BASE_WEB, ANDROID_DIR);
+  await buildBundle('web', BASE_WEB, WEB_DIR);
+  await buildBundle('android', BASE_WEB, ANDROID_DIR);
   const runs = new Map<number, StartFigures[]>(DELAYS_MS.map((delayMs) => [delayMs, []]));
   for (let round = 0; round < ROUNDS; round++) {
     for (const delayMs of DELAYS_MS) {

@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { buildWebBundle, finished, repoRoot } from './web_bundle.mjs';
+import { exportBundle, finished, repoRoot } from './web_bundle.mjs';
 
 function port(name, text, fallback) {
   if (text === undefined || text === '') {
@@ -24,7 +24,7 @@ const baseWeb = portalPort === 80 ? 'http://localhost' : `http://localhost:${por
 const outputDir = 'dist/web';
 
 try {
-  await buildWebBundle({ baseWeb, outputDir });
+  await exportBundle({ baseWeb, outputDir });
 } catch (error) {
   console.error(`demo: ${error.message}`);
   process.exit(1);

@@ -2,14 +2,14 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
-import { buildWebBundle, finished, repoRoot } from './web_bundle.mjs';
+import { exportBundle, finished, repoRoot } from './web_bundle.mjs';
 
 // e2e/portal.ts starts the portal on this port and checks the bundle was built for it.
 const BASE_WEB = `http://localhost:${process.env.E2E_PORT ?? 18090}`;
 const require = createRequire(import.meta.url);
 
 try {
-  await buildWebBundle({ baseWeb: BASE_WEB, outputDir: 'dist/e2e-web' });
+  await exportBundle({ baseWeb: BASE_WEB, outputDir: 'dist/e2e-web' });
 } catch (error) {
   console.error(`e2e: ${error.message}`);
   process.exit(1);

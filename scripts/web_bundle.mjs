@@ -1,4 +1,4 @@
-// The browser build of the app, with the portal's address compiled in.
+// The app's bundles, browser or Android, with the portal's address compiled in.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -14,13 +14,20 @@ export function finished(child) {
   });
 }
 
-/** `expo export --platform web` into `outputDir` (relative to the repo) for the portal `baseWeb`. */
-export async function buildWebBundle({ baseWeb, outputDir }) {
-  console.log(`Building the browser app for ${baseWeb} into ${outputDir} ...`);
+const PLATFORM_NAMES = { web: 'browser app', android: 'Android bundle' };
+
+/**
+ * `expo export --platform <platform>` into `outputDir` (relative to the repo) for the portal
+ * `baseWeb`; `clearCache` starts Metro from an empty cache.
+ */
+export async function exportBundle({ platform = 'web', baseWeb, outputDir, clearCache = false }) {
+  const name = PLATFORM_NAMES[platform];
+  console.log(`Building the ${name} for ${baseWeb} into ${outputDir} ...`);
   const cli = require.resolve('expo/bin/cli');
+  const clear = clearCache ? ['--clear'] : [];
   const child = spawn(
     process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', outputDir],
+    [cli, 'export', '--platform', platform, ...clear, '--output-dir', outputDir],
     {
       cwd: repoRoot,
       stdio: 'inherit',
@@ -35,6 +42,6 @@ export async function buildWebBundle({ baseWeb, outputDir }) {
   );
   const { code, signal } = await finished(child);
   if (code !== 0) {
-    throw new Error(`the browser build failed (expo export ended with ${signal ?? code})`);
+    throw new Error(`the ${name} build failed (expo export ended with ${signal ?? code})`);
   }
 }

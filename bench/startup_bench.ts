@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/browser';
-import { BenchPortal } from './bench_portal';
+import { PortalProcess } from '../e2e/portal_process';
 import { buildBundle } from './builds';
 import { androidFilesOf, filesOf, undrawnAssets, type ExportedFile } from './export_contents';
 import { timeOneStart, type StartFigures } from './startup_timing';
@@ -36,7 +36,9 @@ const medianOf = (runs: StartFigures[], pick: (run: StartFigures) => number) =>
 
 /** One round for one delay: a fresh portal, one warm-up start, then the measured starts. */
 async function startRound(delayMs: number): Promise<StartFigures[]> {
-  const portal = await BenchPortal.start(PORT, path.join(REPO, WEB_DIR), delayMs);
+  const portal = await PortalProcess.start(PORT, path.join(REPO, WEB_DIR), {
+    FEED_DELAY_MS: String(delayMs),
+  });
   const browser = await launchChromium();
   try {
     const address = `${BASE_WEB}/app/`;

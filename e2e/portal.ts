@@ -1,13 +1,12 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { once } from 'node:events';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { PortalProcess } from './portal_process';
 
 const REPO = path.join(__dirname, '..');
 // scripts/e2e.mjs builds the app for this address; E2E_PORT lets two checkouts run side by side.
 export const PORTAL_PORT = Number(process.env.E2E_PORT ?? 18090);
 export const BASE_WEB = `http://localhost:${PORTAL_PORT}`;
-const EXTERNAL_PORT = PORTAL_PORT + 1;
 export const APP_DIR = path.join(REPO, 'dist', 'e2e-web');
 
 export interface LoggedRequest {
@@ -47,44 +46,11 @@ const post = (body: unknown): RequestInit => ({
 
 /** The demo portal as a child process on the test's fixed ports, serving the test's bundle. */
 export class E2ePortal {
-  private constructor(private readonly child: ChildProcess) {}
+  private constructor(private readonly portalProcess: PortalProcess) {}
 
   /** `settings` adds to the server's environment, such as LIBRARY_BOOKS. */
   static async start(settings: Readonly<Record<string, string>> = {}): Promise<E2ePortal> {
-    const child = spawn(
-      process.execPath,
-      [
-        path.join(REPO, 'demo-portal', 'server.mjs'),
-        '--port',
-        String(PORTAL_PORT),
-        '--external-port',
-        String(EXTERNAL_PORT),
-      ],
-      {
-        env: { ...process.env, APP_DIR, PUBLIC_ORIGIN: '', HOST: '', ...settings },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    let output = '';
-    await new Promise<void>((resolve, reject) => {
-      const collect = (chunk: Buffer) => {
-        output += chunk.toString();
-        if (output.includes('listening on')) {
-          child.removeAllListeners('exit');
-          resolve();
-        }
-      };
-      child.stdout?.on('data', collect);
-      child.stderr?.on('data', collect);
-      child.once('exit', (code) =>
-        reject(
-          new Error(
-            `demo portal exited (${code}); ports ${PORTAL_PORT} and ${EXTERNAL_PORT} must be free: ${output}`,
-          ),
-        ),
-      );
-    });
-    return new E2ePortal(child);
+    return new E2ePortal(await PortalProcess.start(PORTAL_PORT, APP_DIR, settings));
   }
 
   async requests(): Promise<LoggedRequest[]> {
@@ -109,9 +75,6 @@ export class E2ePortal {
   }
 
   async stop(): Promise<void> {
-    if (this.child.exitCode === null && this.child.signalCode === null) {
-      this.child.kill();
-      await once(this.child, 'exit');
-    }
+    await this.portalProcess.stop();
   }
 }

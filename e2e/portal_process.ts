@@ -4,22 +4,24 @@ import path from 'node:path';
 
 const SERVER = path.join(__dirname, '..', 'demo-portal', 'server.mjs');
 
-/** The demo portal on fixed ports (the bundle has its address compiled in), feeds held `delayMs`. */
-export class BenchPortal {
+/**
+ * The demo portal as a child process on `port` and the next port, serving the browser app in
+ * `appDir`; `settings` adds to its environment (FEED_DELAY_MS, LIBRARY_BOOKS...). Resolves once
+ * it listens.
+ */
+export class PortalProcess {
   private constructor(private readonly child: ChildProcess) {}
 
-  static async start(port: number, appDir: string, delayMs: number): Promise<BenchPortal> {
+  static async start(
+    port: number,
+    appDir: string,
+    settings: Readonly<Record<string, string>> = {},
+  ): Promise<PortalProcess> {
     const child = spawn(
       process.execPath,
       [SERVER, '--port', String(port), '--external-port', String(port + 1)],
       {
-        env: {
-          ...process.env,
-          APP_DIR: appDir,
-          FEED_DELAY_MS: String(delayMs),
-          PUBLIC_ORIGIN: '',
-          HOST: '',
-        },
+        env: { ...process.env, APP_DIR: appDir, PUBLIC_ORIGIN: '', HOST: '', ...settings },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
@@ -35,10 +37,14 @@ export class BenchPortal {
       child.stdout?.on('data', collect);
       child.stderr?.on('data', collect);
       child.once('exit', (code) =>
-        reject(new Error(`demo portal exited (${code}); ports ${port} and ${port + 1}: ${output}`)),
+        reject(
+          new Error(
+            `demo portal exited (${code}); ports ${port} and ${port + 1} must be free: ${output}`,
+          ),
+        ),
       );
     });
-    return new BenchPortal(child);
+    return new PortalProcess(child);
   }
 
   async stop(): Promise<void> {

@@ -1,17 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 import { newPhoneContext } from '../e2e/browser';
+import { ITEM_FEEDS, SITE_DATA } from '../e2e/expected_texts';
 
-// Start-up requests the chain sends one after another; the site data goes beside the first.
-export const CHAIN = [
-  '/api/v1/forum-main',
-  '/api/v1/e-library-main',
-  '/api/v1/banner-main',
-  '/api/v1/banner-body',
-  '/api/v1/banner-external-link',
-  '/api/v1/knowledge-main',
-] as const;
-const SITE_DATA = '/api/v1/site-data';
 const HAND_OVER_MS = 1000;
 const HOME_SHOWN = 'bench: home shown';
 
@@ -97,17 +88,17 @@ export async function timeOneStart(
     if (bundle === undefined) {
       throw new Error('start-up: the app loaded no bundle');
     }
-    const steps = CHAIN.map((feed) => only(resources, (path) => path === feed, feed));
+    const steps = ITEM_FEEDS.map((feed) => only(resources, (path) => path === feed, feed));
     const siteData = only(resources, (path) => path === SITE_DATA, SITE_DATA);
     const first = steps[0] as Resource;
     const last = steps[steps.length - 1] as Resource;
     const firstRequest = Math.min(first.start, siteData.start);
     return {
       homeShown,
-      overhead: homeShown - (CHAIN.length * delayMs + HAND_OVER_MS),
+      overhead: homeShown - (ITEM_FEEDS.length * delayMs + HAND_OVER_MS),
       navigationToBundle: bundle.end,
       bundleToFirstRequest: firstRequest - bundle.end,
-      chainBeyondDelay: last.end - firstRequest - CHAIN.length * delayMs,
+      chainBeyondDelay: last.end - firstRequest - ITEM_FEEDS.length * delayMs,
       lastReplyToHomeBeyondTimer: homeShown - last.end - HAND_OVER_MS,
       homeFrameDrawn: homeDrawn - homeShown,
     };
